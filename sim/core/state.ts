@@ -1,0 +1,23 @@
+// In-memory state, one named slice per endpoint family, each built from its seed.
+// `reset` throws every slice away; the next reader seeds it afresh.
+export class StateStore {
+  private slices = new Map<string, unknown>();
+
+  slice<T>(name: string, seed: () => T): T {
+    if (!this.slices.has(name)) this.slices.set(name, seed());
+    return this.slices.get(name) as T;
+  }
+
+  // Replaces a slice outright (tests that need a particular world).
+  put<T>(name: string, value: T): void {
+    this.slices.set(name, value);
+  }
+
+  reset(): void {
+    this.slices.clear();
+  }
+}
+
+export function clone<T>(value: T): T {
+  return structuredClone(value);
+}

@@ -1,0 +1,175 @@
+import { request as httpRequest } from 'node:http';
+
+import type { RouteModule } from './core/types';
+import { startSim, type Sim } from './server';
+import { simApiKey } from './settings';
+
+const probe: RouteModule = (app, ctx) => {
+  app.get('/api/probe', async () => ({ error: false, data: 'ok' }));
+  app.get('/api/me', { config: { auth: 'citizen' } }, async (request) => ({
+    data: ctx.citizenOf(request).cnic,
+  }));
+  app.post('/api/upload', async () => ({ error: false, data: { file_name: 'a.png' } }));
+  app.post('/api/login', async () => ({ token: ctx.auth.issue(1001) }));
+  app.get('/api/counter', async () => {
+    const counter = ctx.state.slice('counter', () => ({ n: 0 }));
+    counter.n++;
+    return { n: counter.n };
+  });
+};
+
+let sim: Sim;
+const key = { 'x-api-key': simApiKey };
+
+beforeAll(async () => {
+  sim = await startSim({ ports: 'free', origins: ['http://app.test:1'], routes: { main: [probe] } });
+});
+afterAll(() => sim.close());
+beforeEach(() => sim.reset());
+
+const main = (path: string, init?: RequestInit) => fetch(sim.urls.main + path, init);
+
+describe('checks of a real back end', () => {
+  it('refuses a call without the API key and takes one with it', async () => {
+    const refused = await main('/api/probe');
+    expect(refused.status).toBe(403);
+    expect((await refused.json()).message).toBeTruthy();
+    expect((await main('/api/probe', { headers: key })).status).toBe(200);
+  });
+
+  it('answers 401 with a message without a valid bearer token', async () => {
+    for (const authorization of [undefined, 'Bearer ', 'Bearer sim.forged.1001']) {
+      const response = await main('/api/me', {
+        headers: { ...key, ...(authorization ? { authorization } : {}) },
+      });
+      expect(response.status).toBe(401);
+      expect(typeof (await response.json()).message).toBe('string');
+    }
+    const { token } = await (await main('/api/login', { method: 'POST', headers: key })).json();
+    const me = await main('/api/me', { headers: { ...key, authorization: `Bearer ${token}` } });
+    expect(await me.json()).toEqual({ data: '3520212345671' });
+  });
+
+  it('answers CORS for the app origin only', async () => {
+    const preflight = (origin: string) =>
+      main('/api/probe', {
+        method: 'OPTIONS',
+        headers: {
+          origin,
+          'access-control-request-method': 'GET',
+          'access-control-request-headers': 'authorization,x-api-key,uuid',
+        },
+      });
+    expect((await preflight('http://app.test:1')).headers.get('access-control-allow-origin')).toBe(
+      'http://app.test:1',
+    );
+    expect((await preflight('http://evil.test')).headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
+describe('faults', () => {
+  function rawGet(url: string): Promise<{ status?: number; body?: string; error?: string }> {
+    return new Promise((resolve) => {
+      const req = httpRequest(url, { headers: key }, (res) => {
+        let body = '';
+        res.on('data', (d) => (body += d));
+        res.on('end', () => resolve({ status: res.statusCode, body }));
+      });
+      req.on('error', (error) => resolve({ error: error.message }));
+      req.end();
+    });
+  }
+
+  it.each([
+    [
+      'status',
+      { kind: 'status', status: 500, body: { message: 'Server down' } },
+      500,
+      '{"message":"Server down"}',
+    ],
+    [
+      '401',
+      { kind: 'status', status: 401, body: { message: 'Unauthenticated.' } },
+      401,
+      '{"message":"Unauthenticated."}',
+    ],
+    ['empty', { kind: 'empty' }, 200, ''],
+    ['malformed', { kind: 'malformed' }, 200, '{"error": false, "data": {"id": '],
+  ] as const)('%s', async (_name, fault, status, body) => {
+    sim.fault('main', 'GET', '/api/probe', fault);
+    expect(await rawGet(sim.urls.main + '/api/probe')).toEqual({ status, body });
+  });
+
+  it('serves an HTML error page', async () => {
+    sim.fault('main', '*', '/api/probe', { kind: 'html' });
+    const result = await rawGet(sim.urls.main + '/api/probe');
+    expect(result.status).toBe(502);
+    expect(result.body).toMatch(/<html>/);
+  });
+
+  it('drops the connection', async () => {
+    sim.fault('main', 'GET', '/api/probe', { kind: 'drop' });
+    expect((await rawGet(sim.urls.main + '/api/probe')).error).toMatch(/socket hang up|ECONNRESET/);
+  });
+
+  it('delays the real answer, and a fault limited in times wears off', async () => {
+    sim.fault('main', 'GET', '/api/probe', { kind: 'delay', delayMs: 300, times: 1 });
+    const started = Date.now();
+    expect((await rawGet(sim.urls.main + '/api/probe')).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    const again = Date.now();
+    await rawGet(sim.urls.main + '/api/probe');
+    expect(Date.now() - again).toBeLessThan(290);
+  });
+
+  it('is cleared by reset', async () => {
+    sim.fault('main', 'GET', '/api/probe', { kind: 'status', status: 500 });
+    sim.reset();
+    expect((await rawGet(sim.urls.main + '/api/probe')).status).toBe(200);
+  });
+});
+
+describe('record and state', () => {
+  it('records headers, query and multipart field names in order', async () => {
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }), 'photo.png');
+    form.append('upload_directory', 'citizens');
+    form.append('item_id', '1001');
+    await main('/api/upload?kind=photo', { method: 'POST', headers: { ...key, uuid: 'u-1' }, body: form });
+    const [entry] = sim.ctx.recorder.list({ path: '/api/upload' });
+    expect(entry.query).toEqual({ kind: 'photo' });
+    expect(entry.headers.uuid).toBe('u-1');
+    expect(entry.multipartFields).toEqual(['file', 'upload_directory', 'item_id']);
+    expect(entry.body).toMatchObject({
+      files: { file: { filename: 'photo.png', size: 3 } },
+      fields: { item_id: '1001' },
+    });
+  });
+
+  it('restores the seed on reset', async () => {
+    await main('/api/counter', { headers: key });
+    expect(await (await main('/api/counter', { headers: key })).json()).toEqual({ n: 2 });
+    sim.reset();
+    expect(await (await main('/api/counter', { headers: key })).json()).toEqual({ n: 1 });
+    expect(sim.ctx.recorder.list({ path: '/api/counter' })).toHaveLength(1);
+  });
+});
+
+describe('push channel', () => {
+  it('delivers a message to the stream of a registered device', async () => {
+    const { token } = await (await fetch(sim.urls.push + '/register', { method: 'POST' })).json();
+    const controller = new AbortController();
+    const stream = await fetch(`${sim.urls.push}/events?token=${token}`, { signal: controller.signal });
+    const reader = stream.body!.getReader();
+    await reader.read(); // the greeting comment
+    sim.ctx.push.bind('3520212345671', token);
+    expect(sim.push({ cnic: '3520212345671' }, { data: { route_name: 'ReportTracking', id: '7' } })).toBe(1);
+    const { value } = await reader.read();
+    expect(new TextDecoder().decode(value)).toContain('"route_name":"ReportTracking"');
+    controller.abort();
+  });
+
+  it('refuses a stream for an unknown device', async () => {
+    expect((await fetch(`${sim.urls.push}/events?token=nope`)).status).toBe(404);
+  });
+});

@@ -1,0 +1,61 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { Fault } from '../core/faults';
+import type { PushMessage, PushTarget } from '../core/push';
+import type { RequestFilter } from '../core/recorder';
+import type { SimContext } from '../core/types';
+import type { ServiceName } from '../settings';
+
+export interface ControlHandlers {
+  reset(): void;
+  settings(): Record<string, string>;
+}
+
+// The control API that tests and the bench use from another process.
+export function registerControlRoutes(
+  app: FastifyInstance,
+  ctx: SimContext,
+  handlers: ControlHandlers,
+): void {
+  app.get('/health', async () => ({ ok: true }));
+  app.get('/settings', async () => handlers.settings());
+  app.post('/reset', async () => {
+    handlers.reset();
+    return { ok: true };
+  });
+  app.get('/requests', async (request) => {
+    const q = request.query as Record<string, string>;
+    const filter: RequestFilter = {
+      service: q.service as ServiceName | undefined,
+      method: q.method,
+      path: q.path,
+      route: q.route,
+      since: q.since !== undefined ? Number(q.since) : undefined,
+    };
+    return ctx.recorder.list(filter);
+  });
+  app.get('/requests/mark', async () => ({ mark: ctx.recorder.mark() }));
+  app.delete('/requests', async () => {
+    ctx.recorder.clear();
+    return { ok: true };
+  });
+  app.get('/faults', async () => ctx.faults.list());
+  app.post('/faults', async (request) => {
+    const { service, method, path, fault } = request.body as {
+      service: ServiceName;
+      method?: string;
+      path: string;
+      fault: Fault;
+    };
+    return ctx.faults.add(service, method ?? '*', path, fault);
+  });
+  app.delete('/faults', async () => {
+    ctx.faults.clear();
+    return { ok: true };
+  });
+  app.post('/push', async (request) => {
+    const { target, message } = request.body as { target?: PushTarget; message: PushMessage };
+    return { delivered: ctx.push.send(target ?? {}, message) };
+  });
+  app.get('/push', async () => ({ listeners: ctx.push.listeners(), sent: ctx.push.history() }));
+}

@@ -1,0 +1,2 @@
+export const appName = 'Mirvel';
+export const displayName = 'Mirvel';
