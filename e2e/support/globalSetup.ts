@@ -6,5 +6,5 @@ import { e2eDistDir } from './build';
 
 export default async function globalSetup() {
   if (process.env.MIRVEL_E2E_DIST && existsSync(join(e2eDistDir, 'index.html'))) return;
-  await exportWeb(e2eDistDir, { quiet: true });
+  await exportWeb(e2eDistDir, { quiet: true, testPages: true });
 }

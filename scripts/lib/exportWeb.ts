@@ -7,14 +7,23 @@ export const projectRoot = resolve(__dirname, '../..');
 
 // Exports the web build with the simulator's default settings compiled in; servers may hand the
 // page other settings at run time.
-export function exportWeb(outputDir: string, options: { quiet?: boolean } = {}): Promise<void> {
+// `testPages` adds the pages under /__test/ that only the browser tests open.
+export function exportWeb(
+  outputDir: string,
+  options: { quiet?: boolean; testPages?: boolean } = {},
+): Promise<void> {
   return new Promise((done, fail) => {
     const child = spawn(
       'npx',
       ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
       {
         cwd: projectRoot,
-        env: { ...process.env, ...appSettingsEnv(defaultPorts), CI: '1' },
+        env: {
+          ...process.env,
+          ...appSettingsEnv(defaultPorts),
+          EXPO_PUBLIC_TEST_PAGES: options.testPages ? '1' : '',
+          CI: '1',
+        },
         stdio: options.quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       },
     );
