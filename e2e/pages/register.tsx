@@ -1,26 +1,22 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useState, type ComponentType } from 'react';
+import { lazy, Suspense } from 'react';
 import { Text, View } from 'react-native';
 
 import { testPages } from './index';
 
+const name = location.pathname.slice('/__test/'.length).replace(/\/$/, '');
+const load = testPages[name];
+const Page = load ? lazy(load) : null;
+
 function TestPageHost() {
-  const name = location.pathname.slice('/__test/'.length).replace(/\/$/, '');
-  const [Page, setPage] = useState<ComponentType | null>(null);
-  const [error, setError] = useState('');
-  useEffect(() => {
-    const load = testPages[name];
-    if (!load) {
-      setError(`No test page "${name}"`);
-      return;
-    }
-    load().then(
-      (module) => setPage(() => module.default),
-      (reason) => setError(String(reason)),
-    );
-  }, [name]);
-  if (error) return <Text testID="test-page-error">{error}</Text>;
-  return <View style={{ flex: 1 }}>{Page ? <Page /> : null}</View>;
+  if (!Page) return <Text testID="test-page-error">{`No test page "${name}"`}</Text>;
+  return (
+    <View style={{ flex: 1 }}>
+      <Suspense fallback={null}>
+        <Page />
+      </Suspense>
+    </View>
+  );
 }
 
 registerRootComponent(TestPageHost);
