@@ -2,6 +2,8 @@ import { Platform, type PlatformIOSStatic } from 'react-native';
 
 import type { PlatformName } from './types';
 
+export type { PlatformName };
+
 export function getPlatformName(): PlatformName {
   return Platform.OS;
 }

@@ -1,5 +1,7 @@
 import type { PlatformName } from './types';
 
+export type { PlatformName };
+
 // The browser build is neither phone platform, and never an iPad.
 export function getPlatformName(): PlatformName {
   return 'web';
