@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import type { ActionSheetHostProps, ShowSheet } from './types';
 
-// The host every sheet is drawn in; mounted once around the app.
+// The host every sheet is drawn in on phones; mounted once around the app.
 export function makeActionSheetHost(useNativeDriver: boolean) {
   return function ActionSheetHost({ children }: ActionSheetHostProps) {
     return (

@@ -35,6 +35,7 @@ export function FloatingLabelInput({
     <View
       style={[styles.row, { borderColor: underlineColor ?? defaultUnderline }, rowStyle]}
       pointerEvents={disabled ? 'none' : 'auto'}
+      testID={input.testID ? `${input.testID}-row` : undefined}
     >
       <View style={styles.body}>
         <Animated.View pointerEvents="none" style={[styles.labelBox, labelMotion]}>
