@@ -1,4 +1,4 @@
-import axios, { AxiosHeaders } from 'axios';
+import axios, { AxiosHeaders, create } from 'axios';
 
 import type { HttpClient, HttpClientOptions, HttpHeaders, HttpResponse, MultipartUpload } from './types';
 
@@ -12,7 +12,7 @@ function plainHeaders(headers: AxiosHeaders): HttpHeaders {
 }
 
 export function createHttpClient({ baseURL, headers, beforeRequest }: HttpClientOptions): HttpClient {
-  const instance = axios.create({ baseURL, headers });
+  const instance = create({ baseURL, headers });
   if (beforeRequest) {
     instance.interceptors.request.use(async (config) => {
       config.headers = AxiosHeaders.from(await beforeRequest(plainHeaders(config.headers)));
