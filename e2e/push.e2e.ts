@@ -17,9 +17,21 @@ async function pushUntilDelivered(send: () => number) {
   await expect.poll(send, { timeout: 10_000 }).toBeGreaterThan(0);
 }
 
-test.describe('without the notification permission', () => {
+test.describe('with the notification permission denied', () => {
+  test.beforeEach(async ({ page, web }) => {
+    const cdp = await page.context().newCDPSession(page);
+    const { targetInfo } = await cdp.send('Target.getTargetInfo');
+    await cdp.send('Browser.setPermission', {
+      permission: { name: 'notifications' },
+      setting: 'denied',
+      origin: web.url,
+      browserContextId: targetInfo.browserContextId,
+    });
+  });
+
   test('a push to the device shows as a banner whose press hands back the data', async ({ app, sim }) => {
     const token = await openProbe(app);
+    expect(await app.page.evaluate(() => Notification.permission)).toBe('denied');
     await pushUntilDelivered(() => sim.push({ token }, { data }));
 
     await expect(app.page.getByTestId('push-message')).toHaveText(JSON.stringify({ data }));
