@@ -76,7 +76,9 @@ function IosDatePicker({ isVisible, testID, ...sheet }: DatePickerModalProps) {
   );
 }
 
-export const NativeDatePicker = Platform.OS === 'android' ? AndroidDatePicker : IosDatePicker;
+export function NativeDatePicker(props: DatePickerModalProps) {
+  return Platform.OS === 'android' ? <AndroidDatePicker {...props} /> : <IosDatePicker {...props} />;
+}
 
 const styles = StyleSheet.create({
   bottom: { justifyContent: 'flex-end' },
