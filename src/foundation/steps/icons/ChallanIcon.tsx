@@ -28,7 +28,7 @@ export default function ChallanIcon(props: StepIconProps) {
   return (
     <Svg {...ownSize} fill="none" {...props}>
       {geometry.paths.map((d) => (
-        <Path key={d} d={d} fill={props.color} stroke="white" strokeWidth={0.6} />
+        <Path key={d} d={d} fill={props.color || undefined} stroke="white" strokeWidth={0.6} />
       ))}
     </Svg>
   );

@@ -23,7 +23,7 @@ export default function FamilyIcon(props: StepIconProps) {
   return (
     <Svg {...fitted} {...props} viewBox={geometry.viewBox}>
       <G stroke="none" fill="none">
-        <G fill={props.color}>
+        <G fill={props.color || undefined}>
           {geometry.paths.map((d) => (
             <Path key={d} d={d} />
           ))}

@@ -39,7 +39,7 @@ export default function PersonalInfoIcon(props: StepIconProps) {
           <Path
             key={d}
             d={d}
-            stroke={props.color}
+            stroke={props.color || undefined}
             strokeWidth={2.93023}
             strokeLinecap="round"
             strokeLinejoin="round"

@@ -24,7 +24,7 @@ export default function Prefrences(props: StepIconProps) {
   return (
     <Svg {...ownSize} fill="none" {...props}>
       {geometry.paths.map((d) => (
-        <Path key={d} d={d} fill={props.color} />
+        <Path key={d} d={d} fill={props.color || undefined} />
       ))}
     </Svg>
   );

@@ -25,9 +25,9 @@ export default function WeaponIcon(props: StepIconProps) {
   const [gun, card] = geometry.paths;
   return (
     <Svg {...ownSize} fill="none" {...props}>
-      <Path d={gun} fill={props.color} />
+      <Path d={gun} fill={props.color || undefined} />
       {/* The card's bullets and lines are cut out of it. */}
-      <Path d={card} fill={props.color} fillRule="evenodd" />
+      <Path d={card} fill={props.color || undefined} fillRule="evenodd" />
     </Svg>
   );
 }
