@@ -1,21 +1,14 @@
-// The picker shapes of the fixed option lists.
-export interface RadioOption {
-  readonly label: string;
-  readonly value: string | number;
-}
+import type { CheckboxItem, ListItem, RadioOption } from '../utils/pickers';
 
-export interface CheckboxItem {
-  readonly id: string | number;
-  readonly label: string;
-  readonly checked: boolean;
-}
+// The picker shapes, as the fixed lists hold them: where the back end compares whole numbers the
+// lists keep numbers (`YesNo` is 1 and 2), and the form kit matches 1 with "1".
+export type FixedRadioOption = Readonly<Omit<RadioOption, 'value'> & { value: string | number }>;
+export type FixedCheckboxItem = Readonly<
+  Omit<CheckboxItem, 'id' | 'checked'> & { id: number; checked: boolean }
+>;
+export type FixedListItem = Readonly<Omit<ListItem, 'id'> & { id: number }>;
 
-export interface ListItem {
-  readonly id: string | number;
-  readonly title: string;
-}
-
-export interface NicTypeItem extends ListItem {
+export interface NicTypeItem extends FixedListItem {
   // Input mask of the number in the masked field's notation; empty for the cancel entry.
   readonly format: string;
 }

@@ -1,13 +1,13 @@
-import { frozenList, type ListItem } from './optionShapes';
+import { frozenList, type FixedListItem } from './optionShapes';
 
-export const Dsitricts: readonly ListItem[] = frozenList(
+export const Dsitricts: readonly FixedListItem[] = frozenList(
   ['Qasterabad', 'Velmora', 'Orrinpur', 'Tarsk', 'Hallowmere', 'Dunvale'].map((title, i) => ({
     id: i + 1,
     title,
   })),
 );
 
-export const MobileOperators: readonly ListItem[] = frozenList([
+export const MobileOperators: readonly FixedListItem[] = frozenList([
   { id: 1, title: 'Telenor' },
   { id: 2, title: 'Zong/Paktel' },
   { id: 3, title: 'Mobilink(Jazz)' },

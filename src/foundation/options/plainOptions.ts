@@ -1,26 +1,26 @@
-import { frozenList, type CheckboxItem, type NicTypeItem, type RadioOption } from './optionShapes';
+import { frozenList, type FixedCheckboxItem, type NicTypeItem, type FixedRadioOption } from './optionShapes';
 
-export const DisabilityOptions: readonly CheckboxItem[] = frozenList(
+export const DisabilityOptions: readonly FixedCheckboxItem[] = frozenList(
   [1, 2, 3, 4, 5].map((id) => ({ id, label: `Disability ${id}`, checked: id === 2 })),
 );
 
 // Counts from 1, unlike the two profile lists below.
-export const YesNo: readonly RadioOption[] = frozenList([
+export const YesNo: readonly FixedRadioOption[] = frozenList([
   { label: 'No', value: 1 },
   { label: 'Yes', value: 2 },
 ]);
 
-export const VisuallyImpairdYesNo: readonly RadioOption[] = frozenList([
+export const VisuallyImpairdYesNo: readonly FixedRadioOption[] = frozenList([
   { label: 'No', value: 0 },
   { label: 'Yes', value: 1 },
 ]);
 
-export const DisabledYesNo: readonly RadioOption[] = frozenList([
+export const DisabledYesNo: readonly FixedRadioOption[] = frozenList([
   { label: 'No', value: 0 },
   { label: 'Yes', value: 1 },
 ]);
 
-export const LanguageOptions: readonly RadioOption[] = frozenList([
+export const LanguageOptions: readonly FixedRadioOption[] = frozenList([
   { label: 'Urdu', value: 'ur' },
   { label: 'Pashto', value: 'ps' },
 ]);
