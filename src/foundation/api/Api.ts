@@ -9,6 +9,7 @@ import {
   uploadWithTokenOnly,
   verbs,
   type ApiCall,
+  type Verbs,
   type Body,
   type Id,
 } from './request';
@@ -18,6 +19,12 @@ export type { ApiCall, Body, Id };
 // The sign-in and registration bodies; the push token is written into them before they go.
 export type AccountBody = Record<string, unknown> & { fcm_token?: string };
 
+// The caller's body takes this device's push token as `fcm_token`, replacing any it held.
+async function postWithPushToken(send: Verbs, path: string, body: AccountBody): ApiCall {
+  body.fcm_token = await getFcmToken().catch(() => '');
+  return send.post(path, body);
+}
+
 const LocatorPath = '/api/external/mvl/service-locator';
 const Arms = '/v1/citizens/arms';
 
@@ -26,7 +33,7 @@ const Arms = '/v1/citizens/arms';
 export class Api {
   readonly token: string | null | undefined;
   readonly api: HttpClient;
-  private readonly send: ReturnType<typeof verbs>;
+  private readonly send: Verbs;
 
   constructor(token?: string | null) {
     this.token = token;
@@ -66,8 +73,8 @@ export class Api {
     );
 
   // Citizen account and profile
-  register = (body: AccountBody): ApiCall => this.withPushToken('/v2/citizens/register', body);
-  login = (body: AccountBody): ApiCall => this.withPushToken('/v2/citizens/login', body);
+  register = (body: AccountBody): ApiCall => postWithPushToken(this.send, '/v2/citizens/register', body);
+  login = (body: AccountBody): ApiCall => postWithPushToken(this.send, '/v2/citizens/login', body);
   forgotPassword = (body: Body): ApiCall => this.send.post('/v1/citizens/forget-password', body);
   resetPassword = (body: Body): ApiCall => this.send.post('/v1/citizens/update-password', body);
   getCitizenByNic = (body: Body): ApiCall => this.send.post('/v1/citizens/cnic', body);
@@ -199,10 +206,4 @@ export class Api {
   saveRegistryDetails = (body: Body): ApiCall => this.send.post('/v1/registry_certificates/step1', body);
   saveBuyerOrSellerDetails = (applicationId: Id, body: Body): ApiCall =>
     this.send.put(() => apiPath`/v1/registry_certificates/step2/${applicationId}`, body);
-
-  // The caller's body takes this device's push token as `fcm_token`, replacing any it held.
-  private withPushToken = async (path: string, body: AccountBody): ApiCall => {
-    body.fcm_token = await getFcmToken().catch(() => '');
-    return this.send.post(path, body);
-  };
 }

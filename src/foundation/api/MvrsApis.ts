@@ -2,7 +2,7 @@ import type { HttpClient, UploadProgressListener } from '../../platform/http';
 import { Server } from '../constants/Server';
 import { createClientInstance } from '../http/clientInstance';
 import { apiPath, withQuery } from '../http/urlPath';
-import { upload, verbs, type ApiCall, type Body, type Id } from './request';
+import { upload, verbs, type ApiCall, type Body, type Id, type Verbs } from './request';
 
 const Services = '/v1/mvrs/services';
 
@@ -20,7 +20,7 @@ function hasDistrict(districtId: Id | null | undefined): districtId is Id {
 export class MvrsApis {
   readonly token: string | null | undefined;
   readonly api: HttpClient;
-  private readonly send: ReturnType<typeof verbs>;
+  private readonly send: Verbs;
 
   constructor(token?: string | null) {
     this.token = token;

@@ -51,6 +51,8 @@ function bearer(token?: string | null): string {
   return `Bearer ${token ?? ''}`;
 }
 
+export type Verbs = ReturnType<typeof verbs>;
+
 // Uploads go out on their own with the token argument's headers: no hook, so no `uuid`.
 export function upload(
   path: string,
