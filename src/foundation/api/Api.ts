@@ -2,7 +2,7 @@ import type { HttpClient, UploadProgressListener } from '../../platform/http';
 import { Server } from '../constants/Server';
 import { createClientInstance } from '../http/clientInstance';
 import { apiPath, withQuery } from '../http/urlPath';
-import { getFcmToken } from './pushToken';
+import { getFcmToken } from '../push/getFcmToken';
 import {
   dataServiceGet,
   upload,

@@ -6,7 +6,7 @@ import type { Api as ApiClass } from './Api';
 import type { MvrsApis as MvrsApisClass } from './MvrsApis';
 
 jest.mock('../../platform/randomId', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
-jest.mock('./pushToken', () => ({ getFcmToken: jest.fn(async () => 'push-token-of-this-start') }));
+jest.mock('../push/getFcmToken', () => ({ getFcmToken: jest.fn(async () => 'push-token-of-this-start') }));
 
 // The clients read their roots from the settings when first loaded, so they are loaded only once
 // the simulator's free ports are in the environment.
@@ -22,7 +22,7 @@ beforeAll(async () => {
   ({ Api } = require('./Api'));
   ({ MvrsApis } = require('./MvrsApis'));
   ({ getUUID } = require('../http/installationId'));
-  ({ getFcmToken } = require('./pushToken'));
+  ({ getFcmToken } = require('../push/getFcmToken'));
 });
 afterAll(() => sim.close());
 beforeEach(() => sim.reset());
