@@ -480,6 +480,8 @@ describe('every endpoint', () => {
     expect(request.method).toBe(expected.method);
     expect(request.path).toBe(expected.path);
     expect(request.query).toEqual(expected.query ?? {});
+    // Keys in the order the back end reads them.
+    expect(Object.keys(request.query)).toEqual(Object.keys(expected.query ?? {}));
     if (expected.fields) expect(request.multipartFields).toEqual(expected.fields);
     else if (expected.body !== undefined) expect(request.body).toEqual(expected.body);
     else expect(headers['content-length'] ?? '0').toBe('0');
@@ -558,6 +560,32 @@ describe('client objects', () => {
     await expect(new Api().getCommonData()).rejects.toMatchObject({
       response: { status: 503, data: { message: 'Down' } },
     });
+  });
+});
+
+describe('vehicle search and owners', () => {
+  it.each<[unknown[], Record<string, string>]>([
+    [[false, 'NZE141-9054321'], { chassis_no: 'NZE141-9054321' }],
+    [[false, 'NZE141-9054321', 5], { chassis_no: 'NZE141-9054321', district_id: '5' }],
+    [[undefined, 'QA-1234', '12'], { reg_no: 'QA-1234', district_id: '12' }],
+    [[true, 'QA-1234', 0], { reg_no: 'QA-1234' }],
+    [[true, 'QA-1234', '0'], { reg_no: 'QA-1234' }],
+    [[true, 'QA-1234', ''], { reg_no: 'QA-1234' }],
+    [[true, 'QA-1234', null], { reg_no: 'QA-1234' }],
+  ])('fetchVehicleDetails(%p) asks for %p', async (args, query) => {
+    const search = new MvrsApis(token).fetchVehicleDetails as (...a: unknown[]) => Promise<unknown>;
+    const request = await sent(() => search(...args));
+    expect(request.path).toBe('/api/public/mvrs/vehicles');
+    expect(request.query).toEqual(query);
+  });
+
+  it.each([
+    [true, '/api/v1/mvrs/services/new-registration/current-owner'],
+    [false, '/api/v1/mvrs/services/new-owner'],
+  ])('saveCurrentOwner with newRegistration %p posts to %s', async (newRegistration, path) => {
+    expect((await sent(() => new MvrsApis(token).saveCurrentOwner({ owner: 1 }, newRegistration))).path).toBe(
+      path,
+    );
   });
 });
 
