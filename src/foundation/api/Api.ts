@@ -9,9 +9,9 @@ import {
   uploadWithTokenOnly,
   verbs,
   type ApiCall,
-  type Verbs,
   type Body,
   type Id,
+  type Verbs,
 } from './request';
 
 export type { ApiCall, Body, Id };
