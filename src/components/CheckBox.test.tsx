@@ -37,6 +37,14 @@ describe('CheckBox', () => {
     rerender(<CheckBox item={{ ...item }} index={0} />);
     expect(isChecked('Petrol')).toBe(true);
   });
+  it('reports a frozen item as a flipped copy instead of failing', () => {
+    const item = Object.freeze({ id: 1, label: 'Petrol', checked: false });
+    const onItemClick = jest.fn();
+    render(<CheckBox item={item} index={2} onItemClick={onItemClick} />);
+    fireEvent.press(screen.getByLabelText('Petrol'));
+    expect(onItemClick).toHaveBeenCalledWith({ id: 1, label: 'Petrol', checked: true }, 2);
+    expect(item.checked).toBe(false);
+  });
 });
 
 describe('CheckboxesGroup', () => {

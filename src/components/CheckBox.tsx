@@ -2,29 +2,34 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 
 import { Color } from '../foundation/theme/Color';
 import { Font } from '../foundation/theme/Font';
+import type { CheckboxItem } from '../foundation/utils/pickers';
 import { Glyph } from '../platform/glyph';
 
-export interface CheckboxItem {
-  id: string | number;
-  label: string;
-  checked?: boolean;
-}
+// A `CheckboxItem`, or a fixed one whose id is a whole number.
+export type BoxItem = Omit<CheckboxItem, 'id'> & { id: string | number };
 
-export interface CheckBoxProps<T extends CheckboxItem = CheckboxItem> {
+export interface CheckBoxProps<T extends BoxItem = BoxItem> {
   item: T;
   index: number;
   onItemClick?: (item: T, index: number) => void;
   style?: StyleProp<ViewStyle>;
 }
 
-// Callers rely on the very item they passed being flipped before they hear of it.
-function flipInPlace(item: CheckboxItem) {
-  item.checked = !item.checked;
+// Callers rely on the very item they passed being flipped before they hear of it. A read-only
+// item (the fixed lists are frozen) cannot be flipped in place: it is reported as a flipped copy.
+function flipInPlace<T extends BoxItem>(item: T): T {
+  const checked = !item.checked;
+  try {
+    item.checked = checked;
+  } catch {
+    // read-only: reported as a copy below
+  }
+  return item.checked === checked ? item : { ...item, checked };
 }
 
 // One check box. Unlike the other fields it flips `checked` on the item it was given, then
 // reports that same item; the caller stores a copy of its list to redraw.
-export function CheckBox<T extends CheckboxItem>({ item, index, onItemClick, style }: CheckBoxProps<T>) {
+export function CheckBox<T extends BoxItem>({ item, index, onItemClick, style }: CheckBoxProps<T>) {
   return (
     <Pressable
       style={[styles.row, style]}
@@ -32,8 +37,8 @@ export function CheckBox<T extends CheckboxItem>({ item, index, onItemClick, sty
       accessibilityState={{ checked: !!item.checked }}
       accessibilityLabel={item.label}
       onPress={() => {
-        flipInPlace(item);
-        onItemClick?.(item, index);
+        const flipped = flipInPlace(item);
+        onItemClick?.(flipped, index);
       }}
     >
       <Glyph

@@ -2,16 +2,16 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { Color } from '../foundation/theme/Color';
 import { Font } from '../foundation/theme/Font';
-import { CheckBox, type CheckboxItem } from './CheckBox';
+import { CheckBox, type BoxItem } from './CheckBox';
 
-export interface CheckboxesGroupProps<T extends CheckboxItem = CheckboxItem> {
+export interface CheckboxesGroupProps<T extends BoxItem = BoxItem> {
   label?: string;
-  data?: T[] | null;
+  data?: readonly T[] | null;
   style?: StyleProp<ViewStyle>;
   onItemClick?: (item: T, index: number) => void;
 }
 
-export function CheckboxesGroup<T extends CheckboxItem>({
+export function CheckboxesGroup<T extends BoxItem>({
   label,
   data,
   style,

@@ -11,7 +11,7 @@ export interface DropDownProps {
   value?: number | null;
   style?: StyleProp<ViewStyle>;
   // Option texts; the last is the cancel entry ("Close").
-  options?: string[] | null;
+  options?: readonly string[] | null;
   onItemSelect?: (position: number, text: string) => void;
   testID?: string;
 }

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { English } from '../foundation/text/English';
 import { Font } from '../foundation/theme/Font';
 import { LoadingButton } from './LoadingButton';
 import { WhiteButton } from './WhiteButton';
@@ -20,7 +21,7 @@ export function FooterButtons({ title, onSave, onSaveContinue, isLoading, hide, 
     <View style={[styles.row, style]}>
       {!hide && (
         <WhiteButton
-          title={title ?? 'Save'}
+          title={title ?? English.Save}
           style={styles.white}
           onPress={() => {
             if (!isLoading) onSave?.();
@@ -28,7 +29,7 @@ export function FooterButtons({ title, onSave, onSaveContinue, isLoading, hide, 
         />
       )}
       <LoadingButton
-        title={title ?? 'Save & Continue'}
+        title={title ?? English.SaveContinue}
         isLoading={isLoading}
         style={styles.filled}
         textStyle={styles.filledText}

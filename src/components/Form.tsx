@@ -19,7 +19,7 @@ const H = Dimensions.get('screen').height;
 const cardTitleSize = (W / 375) * 12;
 
 export interface FormProps {
-  tabsList: StepTab[];
+  tabsList: readonly StepTab[];
   // A number, or its decimal text.
   activeTab: number | string;
   onTabClick?: (id: number) => void;

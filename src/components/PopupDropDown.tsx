@@ -16,7 +16,7 @@ export interface PopupDropDownProps<T extends PopupItem = PopupItem> {
   label?: string;
   value?: T | null;
   style?: StyleProp<ViewStyle>;
-  options?: T[] | null;
+  options?: readonly T[] | null;
   onItemSelect?: (item: T) => void;
   // The label is never shown as a caption.
   isPlaceholder?: boolean;

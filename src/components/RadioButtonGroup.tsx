@@ -10,19 +10,18 @@ import {
 
 import { Color } from '../foundation/theme/Color';
 import { Font } from '../foundation/theme/Font';
+import type { RadioOption } from '../foundation/utils/pickers';
 import { RadioButton } from '../platform/radioButton';
 import { looseEqual } from './looseEqual';
 
-export interface RadioOption {
-  label: string;
-  value: string | number;
-}
+// A `RadioOption`, or a fixed option whose value is a whole number.
+export type GroupOption = Omit<RadioOption, 'value'> & { value: string | number };
 
 export interface RadioButtonGroupProps {
   title?: string;
-  options?: RadioOption[] | null;
+  options?: readonly GroupOption[] | null;
   value?: string | number | null;
-  onPress?: (value: RadioOption['value'], position: number) => void;
+  onPress?: (value: GroupOption['value'], position: number) => void;
   formHorizontal?: boolean;
   wrapperStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;

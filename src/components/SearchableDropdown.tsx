@@ -1,5 +1,6 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { English } from '../foundation/text/English';
 import { Color } from '../foundation/theme/Color';
 import type { PushNavigation } from './navigationTypes';
 import { PickerField } from './PickerField';
@@ -41,7 +42,7 @@ export function SearchableDropdown<T>({
     <PickerField
       label={label}
       showCaption={set}
-      text={isLoading ? 'Loading...' : set ? value : label}
+      text={isLoading ? English.isLoading : set ? value : label}
       textStyle={{ color: set ? Color.Black : Color.LightGray }}
       onPress={() => navigation.navigate(searchableListRoute, params)}
       style={[styles.box, style]}

@@ -13,7 +13,7 @@ import {
   readFlat,
   readSections,
   type ListEntry,
-  type ListSection,
+  type EntrySection,
 } from './searchFilter';
 import { statusBarInset } from './statusBarInset';
 import { useDelayedSearch } from './useDelayedSearch';
@@ -108,7 +108,7 @@ export function SearchableList() {
           sections={sectioned.shown}
           keyExtractor={(entry, index) => `${String(entry.value)}-${index}`}
           renderSectionHeader={({ section }) => (
-            <Text style={styles.sectionTitle}>{(section as ListSection).title}</Text>
+            <Text style={styles.sectionTitle}>{(section as EntrySection).title}</Text>
           )}
           renderItem={({ item, index }) => row(item, `${String(item.value)}-${index}`)}
           contentContainerStyle={styles.sections}

@@ -6,7 +6,7 @@ export interface ListEntry {
   [field: string]: unknown;
 }
 
-export interface ListSection<T extends ListEntry = ListEntry> {
+export interface EntrySection<T extends ListEntry = ListEntry> {
   title?: string;
   data: T[];
 }
@@ -19,7 +19,7 @@ export function readFlat(data: unknown): ListEntry[] {
   return Array.isArray(data) ? data.filter(isObject) : [];
 }
 
-export function readSections(data: unknown): ListSection[] {
+export function readSections(data: unknown): EntrySection[] {
   return readFlat(data).map((section) => ({
     title: section.title,
     data: readFlat(section.data),
@@ -39,9 +39,9 @@ export function filterFlat(full: ListEntry[], query: string): ListEntry[] {
 
 // Each section keeps its matching entries; sections left empty are dropped. Section titles are
 // not searched.
-export function filterSections(full: ListSection[], query: string): ListSection[] {
+export function filterSections(full: EntrySection[], query: string): EntrySection[] {
   const q = query.toLowerCase();
-  const out: ListSection[] = [];
+  const out: EntrySection[] = [];
   for (const section of full) {
     const data = section.data.filter((entry) => contains(entry.title, q));
     if (data.length > 0) out.push({ ...section, data });

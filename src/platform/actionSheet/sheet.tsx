@@ -19,7 +19,7 @@ export function useActionSheet(): ShowSheet {
   return useCallback<ShowSheet>(
     (request, answer) =>
       showActionSheetWithOptions(
-        { title: request.title, options: request.options, cancelButtonIndex: request.cancelIndex },
+        { title: request.title, options: [...request.options], cancelButtonIndex: request.cancelIndex },
         (index) => answer(index),
       ),
     [showActionSheetWithOptions],

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 export interface SheetRequest {
   title?: string;
-  options: string[];
+  options: readonly string[];
   // The entry drawn as the sheet's cancel button.
   cancelIndex?: number;
 }
