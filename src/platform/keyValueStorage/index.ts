@@ -1,0 +1,5 @@
+import type { KeyValueStorage } from './types';
+
+export type { KeyValueStorage };
+
+export declare const keyValueStorage: KeyValueStorage;
