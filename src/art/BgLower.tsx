@@ -1,8 +1,5 @@
-import { ClipPath, Defs, Ellipse, G, Path, Rect, type SvgProps } from './svg';
-
 import { isPad } from '../platform/deviceKind';
 import { ArtSvg } from './ArtSvg';
-import { BrandGradient, greenFade, tealFade, tealToGreen } from './brandGradients';
 import {
   lowerDots,
   lowerGreenOval,
@@ -12,7 +9,9 @@ import {
   outlineStroke,
   plus,
 } from './BgLowerGeometry';
+import { BrandGradient, greenFade, tealFade, tealToGreen } from './brandGradients';
 import { RoundedDot } from './RoundedDot';
+import { ClipPath, Defs, Ellipse, G, Path, Rect, type SvgProps } from './svg';
 
 const { width, height } = lowerSize;
 

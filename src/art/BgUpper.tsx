@@ -1,9 +1,8 @@
-import { ClipPath, Defs, Ellipse, G, Rect, type SvgProps } from './svg';
-
 import { ArtSvg } from './ArtSvg';
-import { BrandGradient, greenFade, tealFade, tealToGreen } from './brandGradients';
 import { upperDots, upperOvals, upperSize } from './BgUpperGeometry';
+import { BrandGradient, greenFade, tealFade, tealToGreen } from './brandGradients';
 import { RoundedDot } from './RoundedDot';
+import { ClipPath, Defs, Ellipse, G, Rect, type SvgProps } from './svg';
 
 const { width, height } = upperSize;
 const [greenOval, tealOval] = upperOvals;

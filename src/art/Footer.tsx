@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { SvgProps } from './svg';
 
 import { Font } from '../foundation/theme/Font';
 import { getPlatformName } from '../platform/deviceKind';
 import { MakerMark } from './MakerMark';
 import { PartnerMark } from './PartnerMark';
+import type { SvgProps } from './svg';
 
 // Read once, when the module loads. Both regions hold the whole name, so the picture is the same either way.
 const isIOS = getPlatformName() === 'ios';

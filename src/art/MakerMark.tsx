@@ -1,5 +1,3 @@
-import { G, Mask, Path, Rect, type SvgProps } from './svg';
-
 import { ArtSvg } from './ArtSvg';
 import {
   badge,
@@ -19,6 +17,7 @@ import {
   type Stripe,
   upperSquares,
 } from './MakerMarkGeometry';
+import { G, Mask, Path, Rect, type SvgProps } from './svg';
 
 const luminance = { maskType: 'luminance' } as const;
 

@@ -1,7 +1,6 @@
-import { Defs, LinearGradient, Path, Stop, type SvgProps } from './svg';
-
 import { ArtSvg } from './ArtSvg';
 import { monogram, nameLines } from './PartnerMarkGeometry';
+import { Defs, LinearGradient, Path, Stop, type SvgProps } from './svg';
 
 const coralFirst = [
   [0, '#F56E71'],

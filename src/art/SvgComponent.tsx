@@ -1,7 +1,6 @@
-import { ClipPath, Defs, G, Path, Rect, type SvgProps } from './svg';
-
 import { ArtSvg } from './ArtSvg';
 import { BrandGradient, tealToGreen } from './brandGradients';
+import { ClipPath, Defs, G, Path, Rect, type SvgProps } from './svg';
 import { codeMotif, logoSize, nameShapes, phone, pixels, pixelSize } from './SvgComponentGeometry';
 
 const { width, height } = logoSize;

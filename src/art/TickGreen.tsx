@@ -1,7 +1,6 @@
-import { Path, type SvgProps } from './svg';
-
 import { ArtSvg } from './ArtSvg';
 import { badgeStyle, tickSeal } from './sealGeometry';
+import { Path, type SvgProps } from './svg';
 
 // A green seal whose check mark is cut out, so the row's background shows through it.
 export function TickGreen(props: SvgProps) {

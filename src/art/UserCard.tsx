@@ -1,6 +1,5 @@
-import { Path, type SvgProps } from './svg';
-
 import { ArtSvg } from './ArtSvg';
+import { Path, type SvgProps } from './svg';
 import { largeCard, smallCard } from './UserCardGeometry';
 
 const small = { width: 55, height: 41, viewBox: '0 0 55 41', d: smallCard };

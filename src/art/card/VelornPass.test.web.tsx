@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import type { ComponentProps } from 'react';
 
-import { areaOf, boundsOf, commandsOf } from '../testing/pathGeometry';
+import { areaOf, type Bounds, boundsOf, commandsOf } from '../testing/pathGeometry';
 import VelornPass from './VelornPass';
 
 // The logo reads no store and calls nothing: loading either would fail the suite.
@@ -150,9 +150,25 @@ describe('the mark', () => {
     });
   });
 
-  it('has 9 dashes of no visible size among its 156', () => {
+  it('has 9 dashes of no visible size among its 156, one of them under a mask in the small variant only', () => {
     const specks = dashesOf({ small: true }).filter((d) => areaOf(d) < 0.01);
     expect(specks).toHaveLength(9);
+    const masksOverSpecks = (props: Props) =>
+      draw(props)
+        .children.filter((el) => el.tagName === 'mask' && areaOf(el.children[0].getAttribute('d')!) < 0.01)
+        .map((m) => m.id);
+    expect(masksOverSpecks({ small: true })).toEqual(['mask58_0_2741']);
+    expect(masksOverSpecks({})).toEqual([]);
+  });
+
+  it('draws 49 dashes a second time, a few hundredths from the first', () => {
+    const dashes = dashesOf({ small: true }).filter((d) => areaOf(d) >= 0.01);
+    const boxes = dashes.map((d) => boundsOf(d));
+    const near = (a: Bounds, b: Bounds) =>
+      Math.max(Math.abs(a.x0 - b.x0), Math.abs(a.y0 - b.y0), Math.abs(a.x1 - b.x1), Math.abs(a.y1 - b.y1)) <
+      0.05;
+    const repeats = boxes.filter((b, i) => boxes.slice(0, i).some((a) => near(a, b)));
+    expect([dashes.length, repeats.length]).toEqual([147, 49]);
   });
 });
 

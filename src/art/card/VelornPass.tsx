@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { G, Mask, Path, type SvgProps } from '../svg';
 
 import { ArtSvg } from '../ArtSvg';
+import { G, Mask, Path, type SvgProps } from '../svg';
 import {
   largeMark,
   largePass,
