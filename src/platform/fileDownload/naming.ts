@@ -16,12 +16,17 @@ export function lastUrlSegment(url: string): string {
 }
 
 function utf8Length(text: string): number {
-  return new TextEncoder().encode(text).length;
+  let bytes = 0;
+  for (const char of text) {
+    const code = char.codePointAt(0)!;
+    bytes += code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
+  }
+  return bytes;
 }
 
 function cutToBytes(text: string, bytes: number): string {
   let out = text;
-  while (out && utf8Length(out) > bytes) out = out.slice(0, -1);
+  while (out && utf8Length(out) > bytes) out = Array.from(out).slice(0, -1).join('');
   return out;
 }
 

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { WebViewProps } from './types';
+import { useLatest } from './useLatest';
 
 export type * from './types';
 
@@ -33,62 +34,62 @@ function frameAddress(source: WebViewProps['source']): string {
 // that a page posts to its parent as { type: 'mirvel:navigation', url }.
 export function WebView({ source, onNavigationStart, onLoadEnd, style, testID }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const report = useRef(onNavigationStart);
-  report.current = onNavigationStart;
-  const loaded = useRef(onLoadEnd);
-  loaded.current = onLoadEnd;
+  const report = useLatest(onNavigationStart);
+  const loaded = useLatest(onLoadEnd);
   const lastReported = useRef<string | undefined>(undefined);
+  // Set once the frame shows a page rather than its first empty document.
+  const pointed = useRef(false);
   const address = frameAddress(source);
-  const [shown, setShown] = useState<string | undefined>(undefined);
 
-  const tell = (url: string): boolean => {
+  const tell = useLatest((url: string): boolean => {
     if (url === lastReported.current) return true;
     lastReported.current = url;
     return report.current?.(url) !== false;
-  };
+  });
 
+  // The frame starts empty and is pointed at the page once its first navigation has been allowed.
   useEffect(() => {
     lastReported.current = undefined;
-    const generated = address.startsWith('data:');
-    setShown(generated || tell(address) ? address : undefined);
-    // `tell` reads refs only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [address]);
+    const target = frame.current;
+    if (!target) return;
+    const allowed = address.startsWith('data:') || tell.current(address);
+    pointed.current = allowed;
+    target.src = allowed ? address : 'about:blank';
+  }, [address, tell]);
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
       // Only the page in this frame may say where it is.
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      if (isNavigationMessage(event.data)) tell(event.data.url);
+      if (isNavigationMessage(event.data)) tell.current(event.data.url);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [tell]);
 
   const onLoad = () => {
+    if (!pointed.current) return;
+    let href: string | undefined;
     try {
-      const href = frame.current?.contentWindow?.location.href;
-      if (href && href !== 'about:blank' && !href.startsWith('data:')) tell(href);
+      href = frame.current?.contentWindow?.location.href;
     } catch {
       // A page of another origin keeps its address to itself; it may post it instead.
     }
+    if (href === 'about:blank') return;
+    if (href && !href.startsWith('data:')) tell.current(href);
     loaded.current?.();
   };
 
   return (
     <View style={style} testID={testID}>
-      {shown ? (
-        <iframe
-          ref={frame}
-          src={shown}
-          sandbox={Sandbox}
-          onLoad={onLoad}
-          title="page"
-          data-testid={testID ? `${testID}-frame` : undefined}
-          style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
-        />
-      ) : null}
+      <iframe
+        ref={frame}
+        sandbox={Sandbox}
+        onLoad={onLoad}
+        title="page"
+        data-testid={testID ? `${testID}-frame` : undefined}
+        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+      />
     </View>
   );
 }
