@@ -4,4 +4,5 @@ import type { ComponentType } from 'react';
 export const testPages: Record<string, () => Promise<{ default: ComponentType }>> = {
   blank: () => import('./Blank'),
   push: () => import('./PushProbe'),
+  'searchable-list-bench': () => import('./SearchableListBench'),
 };

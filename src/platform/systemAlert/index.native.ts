@@ -1,9 +1,5 @@
 import { Alert } from 'react-native';
 
-import type { SystemAlertButton } from './types';
+import type { ShowSystemAlert } from './types';
 
-export type * from './types';
-
-export function showSystemAlert(title: string, text: string, buttons?: readonly SystemAlertButton[]): void {
-  Alert.alert(title, text, buttons?.length ? [...buttons] : undefined);
-}
+export const showSystemAlert: ShowSystemAlert = (title, message) => Alert.alert(title, message);

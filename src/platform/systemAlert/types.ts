@@ -1,11 +1,2 @@
-export interface SystemAlertButton {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-}
-
-export interface SystemAlertRequest {
-  title: string;
-  text: string;
-  buttons: readonly SystemAlertButton[];
-}
+// The platform's own alert dialog with its single default button.
+export type ShowSystemAlert = (title: string, message: string) => void;

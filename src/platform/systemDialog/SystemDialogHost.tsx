@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '../../foundation/theme/Color';
 import { Font } from '../../foundation/theme/Font';
-import { getSystemAlerts, pressSystemAlertButton, subscribe } from './systemAlertStore';
+import { getSystemDialogs, pressSystemDialogButton, subscribe } from './systemDialogStore';
 
 // Draws the first queued alert in the plain look of a system dialog, buttons at its foot.
-export function SystemAlertHost() {
-  const alerts = useSyncExternalStore(subscribe, getSystemAlerts, getSystemAlerts);
+export function SystemDialogHost() {
+  const alerts = useSyncExternalStore(subscribe, getSystemDialogs, getSystemDialogs);
   const alert = alerts[0];
   if (!alert) return null;
   return (
@@ -15,24 +15,24 @@ export function SystemAlertHost() {
     <View style={styles.backdrop} pointerEvents="auto">
       <View
         style={styles.box}
-        testID="system-alert"
+        testID="system-dialog"
         accessibilityRole="alert"
         accessibilityLabel={alert.title}
         aria-modal
       >
-        <Text style={styles.title} testID="system-alert-title">
+        <Text style={styles.title} testID="system-dialog-title">
           {alert.title}
         </Text>
-        <Text style={styles.text} testID="system-alert-text">
+        <Text style={styles.text} testID="system-dialog-text">
           {alert.text}
         </Text>
         <View style={styles.buttons}>
           {alert.buttons.map((button, index) => (
             <Pressable
               key={`${alert.id}-${index}`}
-              onPress={() => pressSystemAlertButton(alert.id, index)}
+              onPress={() => pressSystemDialogButton(alert.id, index)}
               style={styles.button}
-              testID={`system-alert-button-${button.text}`}
+              testID={`system-dialog-button-${button.text}`}
               accessibilityRole="button"
               accessibilityLabel={button.text}
             >

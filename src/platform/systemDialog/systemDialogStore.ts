@@ -1,14 +1,14 @@
-import type { SystemAlertRequest } from './types';
+import type { SystemDialogRequest } from './types';
 
-export interface QueuedSystemAlert extends SystemAlertRequest {
+export interface QueuedSystemDialog extends SystemDialogRequest {
   id: number;
 }
 
-let alerts: readonly QueuedSystemAlert[] = [];
+let alerts: readonly QueuedSystemDialog[] = [];
 let nextId = 1;
 const listeners = new Set<() => void>();
 
-function update(next: readonly QueuedSystemAlert[]) {
+function update(next: readonly QueuedSystemDialog[]) {
   alerts = next;
   for (const listener of listeners) listener();
 }
@@ -18,16 +18,16 @@ export function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-export function getSystemAlerts(): readonly QueuedSystemAlert[] {
+export function getSystemDialogs(): readonly QueuedSystemDialog[] {
   return alerts;
 }
 
-export function queueSystemAlert(request: SystemAlertRequest): void {
+export function queueSystemDialog(request: SystemDialogRequest): void {
   update([...alerts, { ...request, id: nextId++ }]);
 }
 
 // Closes the alert first, so a button that opens another alert sees this one gone.
-export function pressSystemAlertButton(id: number, index: number): void {
+export function pressSystemDialogButton(id: number, index: number): void {
   const alert = alerts.find((a) => a.id === id);
   update(alerts.filter((a) => a.id !== id));
   alert?.buttons[index]?.onPress?.();

@@ -1,8 +1,8 @@
 import { createRoot, type Root } from 'react-dom/client';
 
-import { SystemAlertHost } from './SystemAlertHost';
-import { queueSystemAlert } from './systemAlertStore';
-import type { SystemAlertButton } from './types';
+import { SystemDialogHost } from './SystemDialogHost';
+import { queueSystemDialog } from './systemDialogStore';
+import type { SystemDialogButton } from './types';
 
 export type * from './types';
 
@@ -13,16 +13,16 @@ let root: Root | undefined;
 function mountHost(): void {
   if (root || typeof document === 'undefined') return;
   const layer = document.createElement('div');
-  layer.setAttribute('data-system-alert-layer', '');
+  layer.setAttribute('data-system-dialog-layer', '');
   Object.assign(layer.style, { position: 'fixed', inset: '0', zIndex: '2147483000', pointerEvents: 'none' });
   document.body.appendChild(layer);
   root = createRoot(layer);
-  root.render(<SystemAlertHost />);
+  root.render(<SystemDialogHost />);
 }
 
-export function showSystemAlert(title: string, text: string, buttons?: readonly SystemAlertButton[]): void {
+export function showSystemDialog(title: string, text: string, buttons?: readonly SystemDialogButton[]): void {
   mountHost();
-  queueSystemAlert({
+  queueSystemDialog({
     title: String(title ?? ''),
     text: String(text ?? ''),
     buttons: buttons?.length ? buttons : [{ text: 'OK' }],
