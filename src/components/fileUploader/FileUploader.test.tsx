@@ -219,14 +219,12 @@ describe('uploading', () => {
   it('shows the percentage rounded down, then hands the record to the form and offers removal', async () => {
     const { addNewFile, removeFile } = show();
     await choose(0);
-    expect(screen.getByTestId('file-uploader-progress')).toHaveTextContent('Uploading... 0%', {
-      normalizeWhitespace: true,
-    });
+    expect(screen.getByTestId('file-uploader-progress')).toHaveTextContent(/^Uploading\.\.\.\s+0%$/);
     const report = replies[0].upload.onUploadProgress!;
     act(() => report({ loaded: 996, total: 1000 }));
-    expect(screen.getByTestId('file-uploader-progress')).toHaveTextContent('99%', { exact: false });
+    expect(screen.getByTestId('file-uploader-progress')).toHaveTextContent(/\s99%$/);
     act(() => report({ loaded: 50, total: 0 }));
-    expect(screen.getByTestId('file-uploader-progress')).toHaveTextContent('0%', { exact: false });
+    expect(screen.getByTestId('file-uploader-progress')).toHaveTextContent(/\s0%$/);
     expect(screen.queryByTestId('file-uploader-remove')).toBeNull();
 
     await act(async () => replies[0].resolve({ error: false, data: record }));
