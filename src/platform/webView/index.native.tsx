@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Platform } from 'react-native';
 import { WebView as NativeWebView, type WebViewNavigation } from 'react-native-webview';
 
+import { loadableAddress } from './pageAddress';
 import type { WebViewProps } from './types';
 import { useLatest } from './useLatest';
 
@@ -32,7 +33,11 @@ export function WebView({ source, onNavigationStart, onLoadEnd, onError, style, 
       ref={web}
       style={style}
       testID={testID}
-      source={'uri' in source ? { uri: source.uri, headers: source.headers } : { html: source.html }}
+      source={
+        'uri' in source
+          ? { uri: loadableAddress(source.uri), headers: source.headers }
+          : { html: source.html }
+      }
       javaScriptEnabled
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={shouldStart}

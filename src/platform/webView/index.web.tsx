@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { loadableAddress } from './pageAddress';
 import type { WebViewProps } from './types';
 import { useLatest } from './useLatest';
 
@@ -26,7 +27,9 @@ const Sandbox = 'allow-scripts allow-forms allow-same-origin allow-popups allow-
 
 function frameAddress(source: WebViewProps['source']): string {
   // A data: page has an origin of its own, never the app's, so its script cannot reach the app.
-  return 'uri' in source ? source.uri : `data:text/html;charset=utf-8,${encodeURIComponent(source.html)}`;
+  return 'uri' in source
+    ? loadableAddress(source.uri)
+    : `data:text/html;charset=utf-8,${encodeURIComponent(source.html)}`;
 }
 
 // A frame can neither send extra headers nor tell a navigation before it happens. It reports what it
@@ -52,7 +55,8 @@ export function WebView({ source, onNavigationStart, onLoadEnd, style, testID }:
     lastReported.current = undefined;
     const target = frame.current;
     if (!target) return;
-    const allowed = address.startsWith('data:') || tell.current(address);
+    const blank = address === 'about:blank';
+    const allowed = blank || address.startsWith('data:') || tell.current(address);
     pointed.current = allowed;
     target.src = allowed ? address : 'about:blank';
   }, [address, tell]);
@@ -75,8 +79,8 @@ export function WebView({ source, onNavigationStart, onLoadEnd, style, testID }:
     } catch {
       // A page of another origin keeps its address to itself; it may post it instead.
     }
-    if (href === 'about:blank') return;
-    if (href && !href.startsWith('data:')) tell.current(href);
+    if (href === 'about:blank' && address !== 'about:blank') return;
+    if (href && href !== 'about:blank' && !href.startsWith('data:')) tell.current(href);
     loaded.current?.();
   };
 

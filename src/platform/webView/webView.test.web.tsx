@@ -83,3 +83,17 @@ describe('the browser web view', () => {
     expect(loads).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('addresses a page may load from', () => {
+  it.each([
+    ['javascript:alert(document.cookie)'],
+    ['file:///etc/passwd'],
+    [''],
+    ['data:text/html,<script>1</script>'],
+  ])('shows an empty page instead of %p, reporting nothing', (uri) => {
+    const seen: string[] = [];
+    render(<WebView testID="page" source={{ uri }} onNavigationStart={(url) => void seen.push(url)} />);
+    expect(frame().getAttribute('src')).toBe('about:blank');
+    expect(seen).toEqual([]);
+  });
+});
