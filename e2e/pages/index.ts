@@ -5,4 +5,5 @@ export const testPages: Record<string, () => Promise<{ default: ComponentType }>
   blank: () => import('./Blank'),
   push: () => import('./PushProbe'),
   'searchable-list-bench': () => import('./SearchableListBench'),
+  'shared-screens': () => import('./SharedScreensProbe'),
 };

@@ -5,8 +5,6 @@ import { loadableAddress } from './pageAddress';
 import type { WebViewProps } from './types';
 import { useLatest } from './useLatest';
 
-export type * from './types';
-
 export interface NavigationMessage {
   type: 'mirvel:navigation';
   url: string;

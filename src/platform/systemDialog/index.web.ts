@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 import { SystemDialogHost } from './SystemDialogHost';
@@ -17,7 +18,7 @@ function mountHost(): void {
   Object.assign(layer.style, { position: 'fixed', inset: '0', zIndex: '2147483000', pointerEvents: 'none' });
   document.body.appendChild(layer);
   root = createRoot(layer);
-  root.render(<SystemDialogHost />);
+  root.render(createElement(SystemDialogHost));
 }
 
 export function showSystemDialog(title: string, text: string, buttons?: readonly SystemDialogButton[]): void {

@@ -3,8 +3,6 @@ import { Image, View } from 'react-native';
 import type { RemoteSvgProps } from './types';
 import { useRemoteSvgText } from './useRemoteText';
 
-export type * from './types';
-
 // Drawn as an image: a browser never runs the script of an SVG shown that way.
 export function RemoteSvg({ uri, width, height, headers, style, testID }: RemoteSvgProps) {
   const xml = useRemoteSvgText(uri, headers);

@@ -4,8 +4,6 @@ import { SvgXml } from 'react-native-svg';
 import type { RemoteSvgProps } from './types';
 import { useRemoteSvgText } from './useRemoteText';
 
-export type * from './types';
-
 // The picture's text is drawn as vector shapes; SVG scripts and event attributes have no effect here.
 export function RemoteSvg({ uri, width, height, headers, style, testID }: RemoteSvgProps) {
   const xml = useRemoteSvgText(uri, headers);

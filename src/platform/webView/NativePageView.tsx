@@ -6,8 +6,6 @@ import { loadableAddress } from './pageAddress';
 import type { WebViewProps } from './types';
 import { useLatest } from './useLatest';
 
-export type * from './types';
-
 export function WebView({ source, onNavigationStart, onLoadEnd, onError, style, testID }: WebViewProps) {
   const web = useRef<NativeWebView>(null);
   const report = useLatest(onNavigationStart);
