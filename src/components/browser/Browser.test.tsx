@@ -45,7 +45,9 @@ describe('browserOutcome', () => {
 });
 
 function open(params: BrowserParams | undefined) {
-  render(<StackHarness route="Browser" params={params} screens={[{ name: 'Browser', component: Browser }]} />);
+  render(
+    <StackHarness route="Browser" params={params} screens={[{ name: 'Browser', component: Browser }]} />,
+  );
   fireEvent.press(screen.getByTestId('open-screen'));
   expect(screen.getByTestId('browser')).toBeTruthy();
 }
@@ -119,7 +121,11 @@ describe('Browser', () => {
   it('ends at once when the page itself is the success address, with the default message', () => {
     open({ url: success, successUrl: success, cancelUrl: success });
     expect(navigate(success)).toBe(false);
-    expect(ShowAlert).toHaveBeenCalledWith('Message', 'Your request has been submitted successfully', 'success');
+    expect(ShowAlert).toHaveBeenCalledWith(
+      'Message',
+      'Your request has been submitted successfully',
+      'success',
+    );
     backAtOpener();
   });
 
