@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   },
   title: {
     width: cellSize,
-    color: '#000',
+    color: Color.Black,
     fontFamily: Font.MontserratMedium,
     fontSize: 12,
     textAlign: 'center',
