@@ -5,5 +5,6 @@ export const testPages: Record<string, () => Promise<{ default: ComponentType }>
   blank: () => import('./Blank'),
   push: () => import('./PushProbe'),
   'searchable-list-bench': () => import('./SearchableListBench'),
+  art: () => import('./ArtGallery'),
   'shared-screens': () => import('./SharedScreensProbe'),
 };

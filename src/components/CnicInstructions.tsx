@@ -4,7 +4,7 @@ import { Color } from '../foundation/theme/Color';
 import { Font } from '../foundation/theme/Font';
 import { BulletPoint } from './BulletPoint';
 import { Popup } from './Popup';
-import { UserCard } from './UserCard';
+import { UserCard } from '../art/UserCard';
 
 export interface InstructionPopupProps {
   visible?: boolean;
