@@ -1,6 +1,8 @@
 import type { RouteModule } from '../../core/types';
 import { common } from './common';
+import { files } from './files';
 import { health } from './health';
+import { uploads } from './uploads';
 
 // Endpoint families of the main back end.
-export const mainRoutes: RouteModule[] = [health, common];
+export const mainRoutes: RouteModule[] = [health, common, uploads, files];
