@@ -9,9 +9,9 @@ import { answer, fail, hold, resetFakeHttp, sentTo } from './testing/fakeHttp';
 jest.mock('../platform/http', () => require('./testing/fakeHttp'));
 jest.mock('../foundation/alerts/ShowAlert', () => ({ ShowAlert: jest.fn(), ShowToast: jest.fn() }));
 jest.mock('../foundation/push/getFcmToken', () => ({ getFcmToken: jest.fn(async () => '') }));
-jest.mock('../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('../platform/systemDialog', () => ({ showSystemDialog: jest.fn() }));
 const { ShowAlert, ShowToast } = jest.requireMock('../foundation/alerts/ShowAlert');
-const { showSystemAlert } = jest.requireMock('../platform/systemAlert');
+const { showSystemDialog } = jest.requireMock('../platform/systemDialog');
 
 const UpdatePath = '/v1/citizens/update-password';
 const issued: ResetPasswordParams = {
@@ -121,7 +121,7 @@ describe('ResetPassword update', () => {
     answer('POST', UpdatePath, { error: false, message, data: { citizen_cnic: '3520212345671' } });
     fill('0427', 'NewPass#1', 'NewPass#1');
     await send();
-    expect(showSystemAlert).toHaveBeenCalledWith('Message', shown);
+    expect(showSystemDialog).toHaveBeenCalledWith('Message', shown);
     expect(navigation.popTo).toHaveBeenCalledWith('LoginForm');
   });
 
@@ -153,7 +153,7 @@ describe('ResetPassword update', () => {
     fill('0427', 'NewPass#1', 'NewPass#1');
     await send();
     expect(ShowAlert).toHaveBeenCalledWith(...dialog);
-    expect(showSystemAlert).not.toHaveBeenCalled();
+    expect(showSystemDialog).not.toHaveBeenCalled();
     expect(navigation.popTo).not.toHaveBeenCalled();
     expect(screen.getByTestId('reset-pin-input').props.value).toBe('0427');
     expect(screen.getByTestId('reset-confirm-input').props.value).toBe('NewPass#1');
@@ -164,7 +164,7 @@ describe('ResetPassword update', () => {
     answer('POST', UpdatePath, { error: false, message: 'Done', data: null });
     fill('0427', 'NewPass#1', 'NewPass#1');
     await send();
-    expect(showSystemAlert).not.toHaveBeenCalled();
+    expect(showSystemDialog).not.toHaveBeenCalled();
     expect(navigation.popTo).not.toHaveBeenCalled();
   });
 });

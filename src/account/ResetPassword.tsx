@@ -6,7 +6,7 @@ import { TextInput } from '../components/TextInput';
 import { Api } from '../foundation/api/Api';
 import { useRequest } from '../foundation/api/useRequest';
 import { Constant } from '../foundation/constants/Constant';
-import { showSystemAlert } from '../platform/systemAlert';
+import { showSystemDialog } from '../platform/systemDialog';
 import type { AccountNavigation, ResetPasswordParams } from './accountNavigation';
 import { AccountFrame } from './AccountFrame';
 import { accountStyles } from './accountStyles';
@@ -65,7 +65,7 @@ export function ResetPassword({ navigation, route }: ResetPasswordProps) {
     void request.run(
       () => api.resetPassword(body),
       (_payload, envelope) => {
-        showSystemAlert(
+        showSystemDialog(
           'Message',
           isText(envelope?.message) ? envelope.message : 'Password updated successfully',
         );
