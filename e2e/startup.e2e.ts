@@ -1,8 +1,17 @@
 import { expect, test } from './support/fixtures';
 
-test('the app opens and renders its root', async ({ app }) => {
+test('a first start shows the splash, then the sign-in screen', async ({ app }) => {
+  const opened = Date.now();
   await app.open();
-  await expect(app.page.getByTestId('app-root')).toBeVisible();
+  const splash = app.page.getByTestId('splash');
+  await expect(splash).toBeVisible();
+  await expect(splash.getByText('Mirvel', { exact: true })).toBeVisible();
+  await expect(splash.getByText('VQ Public Service Delivery')).toBeVisible();
+  await expect(splash.getByText('Portal')).toBeVisible();
+  await expect(app.page.getByTestId('splash-spinner')).toBeVisible();
+  await expect(app.page.getByTestId('login-form-placeholder')).toBeVisible({ timeout: 15_000 });
+  expect(Date.now() - opened).toBeGreaterThanOrEqual(3000);
+  await expect(splash).toHaveCount(0);
   await expect(app.page).toHaveTitle('Mirvel');
 });
 

@@ -1,0 +1,63 @@
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { DialogHost } from '../platform/dialogs';
+import { markPerf } from '../platform/perfMarks';
+import { PersistenceGate } from '../platform/store';
+import { startMessaging } from './messagingStartUp';
+import { Splash } from './Splash';
+import { remainingSplashMs } from './splashTimer';
+import { persistor, store } from './store';
+
+// The navigation code loads the first time it is shown.
+const Navigation = lazy(() => import('./Navigation'));
+
+export const SplashEndMark = 'mirvel:splash-end';
+
+export function App() {
+  const [mountedAt] = useState(() => Date.now());
+  const [messagingReady, setMessagingReady] = useState(false);
+  const [splashTimeOver, setSplashTimeOver] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    startMessaging()
+      .catch(() => undefined)
+      .finally(() => live && setMessagingReady(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const dataLoaded = useCallback(() => {
+    setTimeout(
+      () => {
+        markPerf(SplashEndMark);
+        setSplashTimeOver(true);
+      },
+      remainingSplashMs(mountedAt, Date.now()),
+    );
+  }, [mountedAt]);
+
+  return (
+    <View style={styles.root}>
+      <Suspense fallback={<Splash bootstrapped={false} />}>
+        <Provider store={store}>
+          <PersistenceGate persistor={persistor}>
+            {(bootstrapped) =>
+              bootstrapped && splashTimeOver && messagingReady ? (
+                <Navigation />
+              ) : (
+                <Splash bootstrapped={bootstrapped} dataLoaded={dataLoaded} />
+              )
+            }
+          </PersistenceGate>
+        </Provider>
+      </Suspense>
+      <DialogHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

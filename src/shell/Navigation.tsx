@@ -1,0 +1,44 @@
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
+
+import { createNativeStackNavigator, NavigationContainer } from '../platform/navigation';
+import { markAfterPaint } from '../platform/perfMarks';
+import { displayName } from './appName';
+import { AuthStack } from './AuthStack';
+import { linking } from './linking';
+import { SearchableListPlaceholder } from './placeholderScreens';
+import { rootStackOptions } from './stackOptions';
+import { useAppSelector } from './storeHooks';
+import { UnAuthStack } from './UnAuthStack';
+
+export const FirstScreenMark = 'mirvel:first-screen';
+
+const RootStack = createNativeStackNavigator();
+const documentTitle = { formatter: () => displayName };
+const onReady = () => markAfterPaint(FirstScreenMark);
+
+// The navigation root: the signed-in or the signed-out stack, and the full-screen picker above both.
+export function Navigation() {
+  const userAuthenticated = useAppSelector((state) => state.data.userAuthenticated);
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <NavigationContainer linking={linking} documentTitle={documentTitle} onReady={onReady}>
+          <RootStack.Navigator screenOptions={rootStackOptions}>
+            {userAuthenticated ? (
+              <RootStack.Screen name="Home" component={AuthStack} />
+            ) : (
+              <RootStack.Screen name="Login" component={UnAuthStack} />
+            )}
+            <RootStack.Screen name="SearchableList" component={SearchableListPlaceholder} />
+          </RootStack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+export default Navigation;
