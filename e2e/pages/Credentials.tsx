@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { holdCredentials, readHeldCredentials } from '../../src/shell/heldCredentials';
@@ -6,18 +5,13 @@ import type { LoginDetails } from '../../src/shell/sessionTypes';
 
 declare global {
   var __mirvelCredentials:
-    { hold(details: LoginDetails | null): Promise<void>; read(): Promise<LoginDetails | null> } | undefined;
+    | { hold(details: LoginDetails | null): Promise<void>; read(): Promise<LoginDetails | null> }
+    | undefined;
 }
 
 // Holds or reads the silent sign-in's credentials through the app's own secure storage layer.
+globalThis.__mirvelCredentials = { hold: holdCredentials, read: readHeldCredentials };
+
 export default function Credentials() {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    globalThis.__mirvelCredentials = { hold: holdCredentials, read: readHeldCredentials };
-    setReady(true);
-    return () => {
-      globalThis.__mirvelCredentials = undefined;
-    };
-  }, []);
-  return ready ? <Text testID="test-page-credentials">Credentials</Text> : null;
+  return <Text testID="test-page-credentials">Credentials</Text>;
 }
