@@ -75,6 +75,7 @@ export function appSettings(ports: Ports): Record<SettingKey, string> {
     superAppUser: JSON.stringify(simSuperAppUser),
     placeholderApplicantEmail: 'applicant@mirvel.invalid',
     pushChannelUrl: serviceUrl(ports, 'push'),
+    imageHostUrl: gateway,
   };
 }
 

@@ -24,6 +24,7 @@ const built: Record<SettingKey, string | undefined> = {
   superAppUser: process.env.EXPO_PUBLIC_SUPER_APP_USER,
   placeholderApplicantEmail: process.env.EXPO_PUBLIC_PLACEHOLDER_APPLICANT_EMAIL,
   pushChannelUrl: process.env.EXPO_PUBLIC_PUSH_CHANNEL_URL,
+  imageHostUrl: process.env.EXPO_PUBLIC_IMAGE_HOST_URL,
 };
 
 const installed = readInstalledSettings();
@@ -60,4 +61,5 @@ export const Settings = Object.freeze({
   superAppUser: parseSuperAppUser(read('superAppUser')),
   placeholderApplicantEmail: read('placeholderApplicantEmail'),
   pushChannelUrl: root('pushChannelUrl'),
+  imageHostUrl: root('imageHostUrl'),
 });

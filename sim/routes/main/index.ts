@@ -1,6 +1,7 @@
 import type { RouteModule } from '../../core/types';
 import { citizensAuth } from './citizensAuth';
+import { common } from './common';
 import { health } from './health';
 
 // Endpoint families of the main back end.
-export const mainRoutes: RouteModule[] = [health, citizensAuth];
+export const mainRoutes: RouteModule[] = [health, common, citizensAuth];

@@ -1,12 +1,8 @@
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
+import type Svg from 'react-native-svg';
 
-// Props every step-tab icon takes: the frame tints it and may size it.
-export interface StepIconProps {
-  color?: string;
-  width?: number | string;
-  height?: number | string;
-  style?: object;
-}
+// Props every step-tab icon takes: any property of the drawing root, and the one tint `color`.
+export type StepIconProps = ComponentProps<typeof Svg> & { color?: string };
 
 // One step of a multi-step form; ids run 0, 1, 2 ... in step order.
 export interface StepTab {
