@@ -29,7 +29,7 @@ test.describe('a returning citizen', () => {
     const [login] = sim.ctx.recorder.list({ method: 'POST', path: loginPath });
     expect(login.body).toMatchObject({ identity: demo.identity, password: demo.password });
     // This start's push token goes with the sign-in, not the one held with the credentials.
-    expect((login.body as { fcm_token?: string }).fcm_token).not.toBe(demo.fcm_token);
+    expect((login.body as { fcm_token?: string }).fcm_token).toMatch(/^web-push-[0-9a-f]{32}$/);
     expect(login.headers.authorization?.trim()).toBe('Bearer');
 
     // Neither the password nor the fresh bearer token is stored where it can be read.
@@ -37,6 +37,11 @@ test.describe('a returning citizen', () => {
     expect(stored).not.toContain(demo.password);
     expect(stored).not.toContain('sim.');
     expect(stored).toContain('Orrin Falk');
+
+    // The back end addresses the citizen's pushes to the token of this sign-in.
+    const push = { notification: { title: 'Application moved', body: 'Now under verification' }, data: {} };
+    await expect.poll(() => sim.push({ cnic: demo.identity }, push), { timeout: 10_000 }).toBeGreaterThan(0);
+    await expect(app.page.getByTestId('notification-banner-title')).toHaveText('Application moved');
 
     const address = app.page.url();
     expect(new URL(address).pathname).toBe('/home');

@@ -5,8 +5,7 @@ import type { LoginDetails } from '../../src/shell/sessionTypes';
 
 declare global {
   var __mirvelCredentials:
-    | { hold(details: LoginDetails | null): Promise<void>; read(): Promise<LoginDetails | null> }
-    | undefined;
+    { hold(details: LoginDetails | null): Promise<void>; read(): Promise<LoginDetails | null> } | undefined;
 }
 
 // Holds or reads the silent sign-in's credentials through the app's own secure storage layer.

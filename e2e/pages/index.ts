@@ -3,9 +3,6 @@ import type { ComponentType } from 'react';
 // Pages of the test build, by the path after /__test/. Each loads on first use.
 export const testPages: Record<string, () => Promise<{ default: ComponentType }>> = {
   blank: () => import('./Blank'),
-<<<<<<< HEAD
   credentials: () => import('./Credentials'),
-=======
   push: () => import('./PushProbe'),
->>>>>>> main
 };

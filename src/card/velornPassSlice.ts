@@ -1,6 +1,10 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { getDataFrom } from '../foundation/alerts/getDataFrom';
+import {
+  transformVelornPassServices,
+  type CardServiceCategory,
+} from '../foundation/card/transformVelornPassServices';
 import { Server } from '../foundation/constants/Server';
 import { createClientInstance } from '../foundation/http/clientInstance';
 import type { DataState } from '../shell/dataSlice';
@@ -16,7 +20,7 @@ export interface VelornPassState {
   velornPassCreated: unknown;
   isLoading: boolean;
   error: { name?: string; message?: string } | null;
-  servicesList: unknown[] | null;
+  servicesList: CardServiceCategory[] | null;
   velornPassData: CardStatusRecord | null;
 }
 
@@ -89,7 +93,7 @@ const velornPassSlice = createSlice({
         state.error = { name: action.error.name, message: action.error.message };
       })
       .addCase(getVelornPassServices.fulfilled, (state, action) => {
-        state.servicesList = Array.isArray(action.payload) ? action.payload : null;
+        state.servicesList = transformVelornPassServices(action.payload) ?? null;
       });
   },
 });

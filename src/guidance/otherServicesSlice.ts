@@ -1,5 +1,6 @@
 import { createAsyncThunk, createSlice, type SerializedError } from '@reduxjs/toolkit';
 
+import { Api } from '../foundation/api/Api';
 import { getDataFrom } from '../foundation/alerts/getDataFrom';
 import { Server } from '../foundation/constants/Server';
 import { createClientInstance } from '../foundation/http/clientInstance';
@@ -31,8 +32,7 @@ function listOf(body: unknown): unknown[] {
 export const getOtherServices = createAsyncThunk(
   'otherServices/getOtherServices',
   async (_: void, { getState }) => {
-    const api = createClientInstance(`${Server.BaseURL}/api`, tokenOf(getState));
-    const reply = await api.post('/howdoi/services/all-list', {});
+    const reply = await new Api(tokenOf(getState)).getOtherServices({});
     return listOf(reply.data);
   },
 );

@@ -2,7 +2,9 @@ import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { loadAppFonts } from '../foundation/theme/fonts';
 import { DialogHost } from '../platform/dialogs';
+import { NotificationBannerHost } from '../platform/localNotifications';
 import { markPerf } from '../platform/perfMarks';
 import { PersistenceGate } from '../platform/store';
 import { startMessaging } from './messagingStartUp';
@@ -19,6 +21,11 @@ export function App() {
   const [mountedAt] = useState(() => Date.now());
   const [messagingReady, setMessagingReady] = useState(false);
   const [splashTimeOver, setSplashTimeOver] = useState(false);
+
+  useEffect(() => {
+    // Text shows in the fallback font until Montserrat has loaded.
+    loadAppFonts().catch(() => undefined);
+  }, []);
 
   useEffect(() => {
     let live = true;
@@ -55,6 +62,7 @@ export function App() {
           </PersistenceGate>
         </Provider>
       </Suspense>
+      <NotificationBannerHost />
       <DialogHost />
     </View>
   );

@@ -1,12 +1,15 @@
+import { useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 
 import { createNativeStackNavigator, NavigationContainer } from '../platform/navigation';
+import { Localization } from '../foundation/text/Localization';
 import { markAfterPaint } from '../platform/perfMarks';
 import { displayName } from './appName';
 import { AuthStack } from './AuthStack';
 import { linking } from './linking';
+import { startNavigationWork } from './navigationMountWork';
 import { SearchableListPlaceholder } from './placeholderScreens';
 import { rootStackOptions } from './stackOptions';
 import { useAppSelector } from './storeHooks';
@@ -21,6 +24,9 @@ const onReady = () => markAfterPaint(FirstScreenMark);
 // The navigation root: the signed-in or the signed-out stack, and the full-screen picker above both.
 export function Navigation() {
   const userAuthenticated = useAppSelector((state) => state.data.userAuthenticated);
+  const secLang = useAppSelector((state) => state.data.secLang);
+  useEffect(() => startNavigationWork(), []);
+  useEffect(() => Localization.setLanguage(secLang || 'ur'), [secLang]);
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>

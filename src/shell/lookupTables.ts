@@ -3,7 +3,7 @@ import {
   getFormatedDataForRadioButtons,
   getFormatedDataForSearchbleList,
   lookupEntries,
-} from './lookupFormatters';
+} from '../foundation/utils/pickers';
 
 // The cancel entry that ends every action-sheet option list.
 export const CloseOption = 'Close';

@@ -1,6 +1,7 @@
 import { createListenerMiddleware } from '@reduxjs/toolkit';
 
-import { setLoginDetails } from './dataSlice';
+import { Localization } from '../foundation/text/Localization';
+import { setLoginDetails, setSecondaryLanguage } from './dataSlice';
 import { holdCredentials } from './heldCredentials';
 
 // Side effects of the `data` slice's actions, kept out of its reducers.
@@ -11,6 +12,10 @@ export function createShellListeners() {
     effect: (action) => {
       void holdCredentials(action.payload ?? null);
     },
+  });
+  listeners.startListening({
+    actionCreator: setSecondaryLanguage,
+    effect: (action) => Localization.setLanguage(action.payload),
   });
   return listeners.middleware;
 }

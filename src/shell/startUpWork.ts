@@ -1,3 +1,4 @@
+import { Api } from '../foundation/api/Api';
 import { getDataFrom, RefusalFallback, RefusalTitle } from '../foundation/alerts/getDataFrom';
 import { processError } from '../foundation/alerts/processError';
 import { ShowAlert } from '../foundation/alerts/ShowAlert';
@@ -6,12 +7,14 @@ import { Cache } from './Cache';
 import { setForceUpdate } from './cacheSlice';
 import { setUserAuthenticated, setUserSession } from './dataSlice';
 import type { LoginDetails } from './sessionTypes';
-import { silentSignIn } from './silentSignIn';
 import type { AppDispatch, RootState } from './store';
 
 export interface StartUpDeps {
   signIn?: (details: LoginDetails) => Promise<HttpResponse>;
 }
+
+// Without a bearer token: the sign-in gives the fresh one.
+const silentSignIn = (details: LoginDetails) => new Api().login({ ...details });
 
 // The splash's work once the store is restored. Ends on every path; throws nothing.
 export async function runStartUpWork(
