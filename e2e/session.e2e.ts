@@ -1,7 +1,7 @@
 import { demoCitizen } from '../sim/fixtures/citizens';
 import { InvalidCredentials } from '../sim/routes/main/citizensAuth';
 import { expect, test } from './support/fixtures';
-import { heldCredentials, holdCredentials, storedText } from './support/session';
+import { heldCredentials, holdCredentials, secureKeyInfo, storedText } from './support/session';
 
 const loginPath = '/api/v2/citizens/login';
 const demo = {
@@ -37,6 +37,7 @@ test.describe('a returning citizen', () => {
     expect(stored).not.toContain(demo.password);
     expect(stored).not.toContain('sim.');
     expect(stored).toContain('Orrin Falk');
+    expect(await secureKeyInfo(app)).toEqual({ extractable: false, algorithm: 'AES-GCM' });
 
     // The back end addresses the citizen's pushes to the token of this sign-in.
     const push = { notification: { title: 'Application moved', body: 'Now under verification' }, data: {} };

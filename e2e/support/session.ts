@@ -46,3 +46,21 @@ export async function storedText(app: AppPage): Promise<string> {
     return parts.join('\\n');
   })()`)) as string;
 }
+
+// The key the browser build seals credentials with, as IndexedDB holds it.
+export async function secureKeyInfo(
+  app: AppPage,
+): Promise<{ extractable: boolean; algorithm: string } | null> {
+  return (await app.page.evaluate(`new Promise((resolve, reject) => {
+    const req = indexedDB.open('mirvel-secure-store');
+    req.onerror = () => reject(req.error);
+    req.onsuccess = () => {
+      const get = req.result.transaction('keys').objectStore('keys').get('master');
+      get.onsuccess = () => {
+        const key = get.result;
+        req.result.close();
+        resolve(key ? { extractable: key.extractable, algorithm: key.algorithm.name } : null);
+      };
+    };
+  })`)) as { extractable: boolean; algorithm: string } | null;
+}

@@ -7,13 +7,13 @@ import { DialogHost } from '../platform/dialogs';
 import { NotificationBannerHost } from '../platform/localNotifications';
 import { markPerf } from '../platform/perfMarks';
 import { PersistenceGate } from '../platform/store';
+import { loadNavigation } from './loadNavigation';
 import { startMessaging } from './messagingStartUp';
 import { Splash } from './Splash';
 import { remainingSplashMs } from './splashTimer';
 import { persistor, store } from './store';
 
-// The navigation code loads the first time it is shown.
-const Navigation = lazy(() => import('./Navigation'));
+const Navigation = lazy(loadNavigation);
 
 export const SplashEndMark = 'mirvel:splash-end';
 

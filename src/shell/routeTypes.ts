@@ -19,6 +19,7 @@ export function registeredRows(table: readonly RouteRow[]): (RouteRow & { screen
 export function pathOf(routeName: string): string {
   return routeName
     .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1-$2')
     .replace(/_/g, '-')
     .toLowerCase();
 }

@@ -15,7 +15,8 @@ import { keyValueStorage } from '../keyValueStorage';
 import type { PersistedStore, PersistedStoreOptions, SliceStates } from './types';
 
 // Each saved slice comes back exactly as saved; the initial state fills only the slices the saved
-// state does not hold. Keys of slices this build no longer has are dropped.
+// state does not hold. Slices that are not saved, and slices this build no longer has, are dropped
+// even when an earlier version saved them.
 function replaceSavedSlices(keys: string[]) {
   return (inbound: any, _original: any, reduced: any) => {
     const out = { ...reduced };
@@ -27,13 +28,14 @@ function replaceSavedSlices(keys: string[]) {
 export function createPersistedStore<S extends SliceStates>(
   options: PersistedStoreOptions<S>,
 ): PersistedStore<S> {
-  const keys = Object.keys(options.reducers);
+  const notSaved: string[] = options.notSaved ?? [];
+  const keys = Object.keys(options.reducers).filter((key) => !notSaved.includes(key));
   const root = combineReducers(options.reducers as Record<string, Reducer>) as unknown as Reducer<S>;
 
   const config: PersistConfig<S> = {
     key: options.key,
     storage: keyValueStorage,
-    blacklist: options.notSaved,
+    blacklist: notSaved,
     timeout: options.restoreTimeoutMs,
     stateReconciler: replaceSavedSlices(keys),
     transforms: options.toSaved
