@@ -5,4 +5,6 @@ export const testPages: Record<string, () => Promise<{ default: ComponentType }>
   blank: () => import('./Blank'),
   credentials: () => import('./Credentials'),
   push: () => import('./PushProbe'),
+  'searchable-list-bench': () => import('./SearchableListBench'),
+  art: () => import('./ArtGallery'),
 };

@@ -16,7 +16,7 @@ async function main() {
   const only = process.env.BENCH_ONLY?.toLowerCase();
   const distDir = resolve(projectRoot, '.build/bench');
   console.log('Building the web app...');
-  await exportWeb(distDir, { quiet: true });
+  await exportWeb(distDir, { quiet: true, testPages: true });
   const web = await serveDist({ dir: distDir, port: 0 });
   const sim = await startSim({ ports: 'free', origins: [web.url] });
   web.setSettings(sim.settings);

@@ -1,6 +1,7 @@
 import type { BenchRow } from '../harness';
 import { bundleSize } from './bundleSize';
 import { firstPaint } from './firstPaint';
+import { searchableFilter } from './searchableFilter';
 
 // Rows in the order the table prints them.
-export const rows: BenchRow[] = [bundleSize, firstPaint];
+export const rows: BenchRow[] = [bundleSize, firstPaint, searchableFilter];

@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BgLower } from '../../src/art/BgLower';
+import { BgUpper } from '../../src/art/BgUpper';
+import VelornPass from '../../src/art/card/VelornPass';
+import { CrossRed } from '../../src/art/CrossRed';
+import { Footer } from '../../src/art/Footer';
+import { SvgComponent } from '../../src/art/SvgComponent';
+import { TickGreen } from '../../src/art/TickGreen';
+import { UserCard } from '../../src/art/UserCard';
+
+// Every drawing at its default size and at a caller's size, each in a box of its own for screenshots.
+interface Item {
+  id: string;
+  art: ReactNode;
+  // The box the drawing lies in: its background and, where the drawing takes a share of it, its width.
+  background?: string;
+  width?: number;
+}
+
+const light = '#F4F4F4';
+const cardFace = '#24396D';
+const profileRow = '#F8F8F8';
+
+const items: Item[] = [
+  { id: 'user-card', art: <UserCard /> },
+  { id: 'user-card-large', art: <UserCard large /> },
+  { id: 'user-card-sized', art: <UserCard width={220} height={100} /> },
+  { id: 'user-card-styled', art: <UserCard large style={{ width: 400 }} /> },
+  { id: 'tick-green', art: <TickGreen />, background: light },
+  { id: 'tick-green-styled', art: <TickGreen style={{}} />, background: light },
+  { id: 'tick-green-sized', art: <TickGreen width={84} height={84} style={{}} />, background: light },
+  { id: 'cross-red', art: <CrossRed />, background: light },
+  { id: 'cross-red-styled', art: <CrossRed style={{}} />, background: light },
+  { id: 'cross-red-sized', art: <CrossRed width={84} height={84} style={{}} />, background: light },
+  { id: 'logo', art: <SvgComponent /> },
+  { id: 'logo-half', art: <SvgComponent width="50%" />, width: 400 },
+  { id: 'logo-sized', art: <SvgComponent width={723} height={327} /> },
+  { id: 'bg-upper', art: <BgUpper /> },
+  { id: 'bg-upper-faded', art: <BgUpper style={{ opacity: 0.6 }} /> },
+  { id: 'bg-upper-sized', art: <BgUpper width={750} height={398} /> },
+  { id: 'bg-lower', art: <BgLower /> },
+  { id: 'bg-lower-wide', art: <BgLower width="110%" />, width: 375 },
+  { id: 'bg-lower-sized', art: <BgLower width={750} height={552} /> },
+  { id: 'footer', art: <Footer />, width: 400 },
+  { id: 'footer-wide', art: <Footer />, width: 800 },
+  { id: 'footer-sized', art: <Footer width={100} />, width: 400 },
+  { id: 'footer-large', art: <Footer width={576} height={144} />, width: 800 },
+  { id: 'velorn-pass', art: <VelornPass />, background: profileRow },
+  { id: 'velorn-pass-small', art: <VelornPass small />, background: cardFace },
+  { id: 'velorn-pass-wide', art: <VelornPass width={214} />, background: profileRow },
+  { id: 'velorn-pass-small-half', art: <VelornPass small width={55} />, background: cardFace },
+  { id: 'velorn-pass-sized', art: <VelornPass width={428} height={168} />, background: profileRow },
+  { id: 'velorn-pass-small-sized', art: <VelornPass small width={440} height={108} />, background: cardFace },
+];
+
+export default function ArtGallery() {
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      {items.map(({ id, art, background, width }) => (
+        <View key={id} style={styles.entry}>
+          <Text style={styles.label}>{id}</Text>
+          <View
+            testID={`art-${id}`}
+            style={[styles.box, { backgroundColor: background ?? '#FFFFFF', width }]}
+          >
+            {art}
+          </View>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16, alignItems: 'flex-start' },
+  entry: { marginBottom: 16 },
+  label: { fontSize: 11, color: '#5E626D', marginBottom: 4 },
+  box: { alignSelf: 'flex-start' },
+});

@@ -1,0 +1,136 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, type ReactNode, type Ref } from 'react';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { StepTab } from '../foundation/steps/StepTab';
+import { Color } from '../foundation/theme/Color';
+import { Font } from '../foundation/theme/Font';
+import { Glyph } from '../platform/glyph';
+import { ContentWrapper } from './ContentWrapper';
+import { GradientBackground } from './GradientBackground';
+import { looseEqual } from './looseEqual';
+import type { BackNavigation } from './navigationTypes';
+import { statusBarInset } from './statusBarInset';
+import { StepCard } from './StepCard';
+
+// Measured once, when the frame is first loaded: turning the device keeps the first layout.
+const W = Dimensions.get('window').width;
+const H = Dimensions.get('screen').height;
+const cardTitleSize = (W / 375) * 12;
+
+export interface FormProps {
+  tabsList: readonly StepTab[];
+  // A number, or its decimal text.
+  activeTab: number | string;
+  onTabClick?: (id: number) => void;
+  clickAllowed?: boolean;
+  title?: string;
+  navigation: BackNavigation;
+  scrollView?: Ref<unknown>;
+  // Accepted from callers; the frame does not read it.
+  allowEdit?: boolean;
+  children?: ReactNode;
+}
+
+// The frame of a multi-step form: gradient header, strip of step cards, the caller's step content.
+export function Form({
+  tabsList,
+  activeTab,
+  onTabClick,
+  clickAllowed = false,
+  title,
+  navigation,
+  scrollView,
+  children,
+}: FormProps) {
+  const strip = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    // Timers are not cancelled: each fires once with the step it saw.
+    const step = activeTab;
+    setTimeout(() => {
+      if (Number(step) > 2) strip.current?.scrollToEnd({ animated: true });
+    }, 500);
+  }, [activeTab]);
+
+  return (
+    <View style={styles.screen}>
+      {/* Edge to edge: the bar is transparent and the screen is drawn under it. */}
+      <StatusBar style="light" />
+      <View style={styles.headerBlock}>
+        <GradientBackground style={StyleSheet.absoluteFill} />
+      </View>
+      <View style={styles.headerBar}>
+        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back">
+          <Glyph name="arrow-back" size={25} color={Color.White} />
+        </Pressable>
+        <Text style={styles.title}>{title}</Text>
+      </View>
+      <ContentWrapper style={styles.scroll} ref={scrollView}>
+        <View style={styles.stripBox}>
+          <ScrollView
+            ref={strip}
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.strip}
+            testID="step-strip"
+          >
+            {tabsList.map((tab) => (
+              <StepCard
+                key={tab.id}
+                tab={tab}
+                active={looseEqual(tab.id, activeTab)}
+                titleSize={cardTitleSize}
+                onPress={() => {
+                  if (clickAllowed) onTabClick?.(tab.id);
+                }}
+              />
+            ))}
+          </ScrollView>
+        </View>
+        <View style={styles.content}>{children}</View>
+      </ContentWrapper>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.BackgroundLight },
+  headerBlock: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: H / 4,
+    borderBottomLeftRadius: 40,
+    overflow: 'hidden',
+  },
+  headerBar: {
+    // A long title wraps onto more lines instead of being cut.
+    minHeight: 45,
+    marginTop: statusBarInset,
+    paddingTop: 10,
+    marginLeft: 10,
+    marginRight: 20,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    backgroundColor: 'transparent',
+  },
+  title: {
+    flex: 1,
+    marginLeft: 20,
+    color: Color.White,
+    fontFamily: Font.MontserratSemiBold,
+    fontSize: 16,
+    textAlign: 'center',
+  },
+  scroll: { marginTop: 10 },
+  stripBox: { width: '100%', height: H / 4 / 1.3, backgroundColor: 'transparent' },
+  strip: { marginTop: 10 },
+  content: {
+    minHeight: H - H / 4,
+    backgroundColor: Color.BackgroundLight,
+    paddingLeft: 20,
+    paddingRight: 20,
+  },
+});

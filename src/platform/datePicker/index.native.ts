@@ -1,0 +1,2 @@
+export type { DatePickerModalProps, PickerMode } from './types';
+export { NativeDatePicker as DatePickerModal } from './NativeDatePicker';

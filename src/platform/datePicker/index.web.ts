@@ -1,0 +1,2 @@
+export type { DatePickerModalProps, PickerMode } from './types';
+export { WebDatePicker as DatePickerModal } from './WebDatePicker';

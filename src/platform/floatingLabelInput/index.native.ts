@@ -1,0 +1,2 @@
+export type { FloatingLabelInputProps } from './types';
+export { FloatingLabelInput } from './FloatingLabelInput';

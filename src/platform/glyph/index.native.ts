@@ -1,0 +1,2 @@
+export type { GlyphName, GlyphProps } from './types';
+export { Glyph } from './Glyph';

@@ -1,0 +1,3 @@
+export type { Masked, MaskedTextInputProps } from './types';
+export { MaskedTextInput } from './MaskedTextInput';
+export { applyMask } from './mask';

@@ -1,0 +1,2 @@
+export type { RadioButtonProps } from './types';
+export { RadioButton } from './RadioButton';

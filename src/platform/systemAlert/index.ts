@@ -1,0 +1,5 @@
+import type { ShowSystemAlert } from './types';
+
+export type { ShowSystemAlert };
+
+export declare const showSystemAlert: ShowSystemAlert;
