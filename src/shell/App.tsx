@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { loadAppFonts } from '../foundation/theme/fonts';
+import { ActionSheetHost } from '../platform/actionSheet';
 import { DialogHost } from '../platform/dialogs';
 import { NotificationBannerHost } from '../platform/localNotifications';
 import { markPerf } from '../platform/perfMarks';
@@ -48,23 +49,25 @@ export function App() {
   }, [mountedAt]);
 
   return (
-    <View style={styles.root}>
-      <Suspense fallback={<Splash bootstrapped={false} />}>
-        <Provider store={store}>
-          <PersistenceGate persistor={persistor}>
-            {(bootstrapped) =>
-              bootstrapped && splashTimeOver && messagingReady ? (
-                <Navigation />
-              ) : (
-                <Splash bootstrapped={bootstrapped} dataLoaded={dataLoaded} />
-              )
-            }
-          </PersistenceGate>
-        </Provider>
-      </Suspense>
-      <NotificationBannerHost />
-      <DialogHost />
-    </View>
+    <ActionSheetHost>
+      <View style={styles.root}>
+        <Suspense fallback={<Splash bootstrapped={false} />}>
+          <Provider store={store}>
+            <PersistenceGate persistor={persistor}>
+              {(bootstrapped) =>
+                bootstrapped && splashTimeOver && messagingReady ? (
+                  <Navigation />
+                ) : (
+                  <Splash bootstrapped={bootstrapped} dataLoaded={dataLoaded} />
+                )
+              }
+            </PersistenceGate>
+          </Provider>
+        </Suspense>
+        <NotificationBannerHost />
+        <DialogHost />
+      </View>
+    </ActionSheetHost>
   );
 }
 

@@ -71,7 +71,7 @@ it.each([
   if (signedIn) await act(async () => void store.dispatch(setUserSession({ id: 1 })));
   fireEvent.press(screen.getByTestId('open-picker'));
   await act(async () => {});
-  expect(screen.getByTestId('searchable-list-placeholder')).toBeTruthy();
+  expect(screen.getByText('No item to select')).toBeTruthy();
 });
 
 it('applies the stored second language, and Urdu when none is stored', async () => {

@@ -4,13 +4,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 
 import { createNativeStackNavigator, NavigationContainer } from '../platform/navigation';
+import { SearchableList, searchableListRoute } from '../components/SearchableList';
 import { Localization } from '../foundation/text/Localization';
 import { markAfterPaint } from '../platform/perfMarks';
 import { displayName } from './appName';
 import { AuthStack } from './AuthStack';
 import { linking } from './linking';
 import { startNavigationWork } from './navigationMountWork';
-import { SearchableListPlaceholder } from './placeholderScreens';
 import { rootStackOptions } from './stackOptions';
 import { useAppSelector } from './storeHooks';
 import { UnAuthStack } from './UnAuthStack';
@@ -37,7 +37,7 @@ export function Navigation() {
             ) : (
               <RootStack.Screen name="Login" component={UnAuthStack} />
             )}
-            <RootStack.Screen name="SearchableList" component={SearchableListPlaceholder} />
+            <RootStack.Screen name={searchableListRoute} component={SearchableList} />
           </RootStack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>

@@ -1,11 +1,14 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { BgLower } from '../art/BgLower';
+import { BgUpper } from '../art/BgUpper';
+import { Footer } from '../art/Footer';
+import { SvgComponent } from '../art/SvgComponent';
 import { Color } from '../foundation/theme/Color';
 import { Font } from '../foundation/theme/Font';
-import { BackgroundPlaceholder, FooterPlaceholder, LogoPlaceholder } from './artPlaceholders';
 import { runStartUpWork } from './startUpWork';
 import type { AppDispatch, RootState } from './store';
 
@@ -27,17 +30,23 @@ function StartUpWork({ bootstrapped, dataLoaded }: { bootstrapped: boolean; data
   return null;
 }
 
+// The drawings' own proportions, kept when they are sized to the screen.
+const logoRatio = 109.045 / 240.916;
+const upperRatio = 199 / 375;
+const lowerRatio = 276 / 375;
+
 export function Splash({ bootstrapped, dataLoaded }: SplashProps) {
+  const { width } = useWindowDimensions();
   return (
     <View style={styles.screen} testID="splash">
       {/* Edge to edge: the bar is transparent and draws over the splash. */}
       <StatusBar style="dark" />
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <BackgroundPlaceholder style={styles.upper} />
-        <BackgroundPlaceholder style={styles.lower} />
+        <BgUpper width={width} height={width * upperRatio} />
+        <BgLower width={width * 1.1} height={width * 1.1 * lowerRatio} style={styles.lower} />
       </View>
       <View style={styles.column}>
-        <LogoPlaceholder style={styles.logo} />
+        <SvgComponent width={width / 2} height={(width / 2) * logoRatio} />
         <Text style={styles.name}>Mirvel</Text>
         <Text style={styles.tagline}>VQ Public Service Delivery</Text>
         <Text style={styles.portal}>{'Portal\n'}</Text>
@@ -46,7 +55,7 @@ export function Splash({ bootstrapped, dataLoaded }: SplashProps) {
         </View>
       </View>
       <View style={styles.footer}>
-        <FooterPlaceholder />
+        <Footer />
       </View>
       {dataLoaded ? <StartUpWork bootstrapped={bootstrapped} dataLoaded={dataLoaded} /> : null}
     </View>
@@ -55,17 +64,8 @@ export function Splash({ bootstrapped, dataLoaded }: SplashProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.BackgroundLight },
-  upper: { width: '100%', aspectRatio: 375 / 199 },
-  lower: {
-    position: 'absolute',
-    bottom: 0,
-    width: '110%',
-    aspectRatio: 375 / 276,
-    margin: 0,
-    opacity: 0.6,
-  },
+  lower: { position: 'absolute', bottom: 0, left: 0, margin: 0, opacity: 0.6 },
   column: { alignItems: 'center', marginTop: 40 },
-  logo: { width: '50%' },
   name: {
     fontSize: 30,
     color: Color.Black,

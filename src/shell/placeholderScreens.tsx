@@ -39,15 +39,6 @@ export function ErrorViewPlaceholder({ error }: ErrorFallbackProps) {
   );
 }
 
-// Stands in for the full-screen picker until it lands.
-export function SearchableListPlaceholder() {
-  return (
-    <View style={styles.screen} testID="searchable-list-placeholder">
-      <Text style={styles.text}>No item to select</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
