@@ -28,7 +28,12 @@ interface SavedRoot {
 
 // Runs over the saved state before it replaces the initial one: the held credentials join the
 // `data` slice, and credentials an earlier version saved in the state move to secure storage.
-export async function restoreCredentials<S extends SavedRoot>(saved: S | undefined): Promise<S | undefined> {
+// `heldRead` may have been started beside the read of the saved state.
+export async function restoreCredentials<S extends SavedRoot>(
+  saved: S | undefined,
+  heldRead: Promise<LoginDetails | null> = readHeldCredentials(),
+): Promise<S | undefined> {
+  const heldNow = await heldRead;
   if (!saved) {
     // Nothing saved: a fresh installation, or one whose data was cleared. A record still held
     // (a keychain outlives a reinstall) belongs to that earlier life and is dropped.
@@ -36,7 +41,7 @@ export async function restoreCredentials<S extends SavedRoot>(saved: S | undefin
     return saved;
   }
   const legacy = legacyCredentials(saved.data);
-  let held = await readHeldCredentials();
+  let held = heldNow;
   if (!held && legacy) {
     await holdCredentials(legacy);
     held = legacy;
