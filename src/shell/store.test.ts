@@ -5,7 +5,7 @@ import { recordedErrors } from '../platform/crashReporting';
 import { secureStore } from '../platform/secureStore';
 import { setForceUpdate } from './cacheSlice';
 import { setLoginDetails, setUserSession } from './dataSlice';
-import { credentialsSettled, LoginDetailsKey } from './heldCredentials';
+import { credentialsSettled, LoginDetailsKey, readHeldCredentials } from './heldCredentials';
 import { decodeSaved, encodeSaved, restored } from './persistTesting';
 import { createAppStore } from './store';
 
@@ -115,6 +115,16 @@ describe('what is saved', () => {
     store.dispatch(setLoginDetails(null));
     await credentialsSettled();
     expect(held.has(LoginDetailsKey)).toBe(false);
+  });
+
+  it('blanks the record when the secure storage will not delete it, so no silent sign-in follows', async () => {
+    const { store } = await start();
+    store.dispatch(setLoginDetails(credentials));
+    jest.mocked(secureStore.deleteItem).mockRejectedValueOnce(new Error('keychain busy'));
+    store.dispatch(setLoginDetails(null));
+    await credentialsSettled();
+    expect(held.get(LoginDetailsKey)).toBe('');
+    expect(await readHeldCredentials()).toBeNull();
   });
 
   it('goes on when the secure storage refuses a write, and records it without the credentials', async () => {
