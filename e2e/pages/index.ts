@@ -7,4 +7,5 @@ export const testPages: Record<string, () => Promise<{ default: ComponentType }>
   push: () => import('./PushProbe'),
   'searchable-list-bench': () => import('./SearchableListBench'),
   art: () => import('./ArtGallery'),
+  'shared-screens': () => import('./SharedScreensProbe'),
 };

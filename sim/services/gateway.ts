@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { gatewayFiles, sendFile } from '../fixtures/files';
+
 // Pages served from a host that is not one of the app's own back ends: the payment gateway
 // and the store pages. Each page tells a parent window which address it shows, so that a web
 // view made of an iframe can see navigations it cannot read itself.
@@ -11,6 +13,39 @@ export function page(title: string, body: string): string {
   return `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title>${reportAddressScript()}</head><body>${body}</body></html>`;
 }
 
+export function escapeHtml(text: string): string {
+  return text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
+}
+
+// A web flow of another provincial system: a start page whose links lead to its success and cancel
+// addresses and to addresses that only look like them.
+export const FlowPaths = Object.freeze({
+  start: '/pages/flow/start',
+  done: '/pages/flow/done',
+  cancelled: '/pages/flow/cancelled',
+  redirect: '/pages/flow/redirect',
+});
+
+const link = (id: string, href: string, text: string) =>
+  `<p><a id="${id}" href="${escapeHtml(href)}">${escapeHtml(text)}</a></p>`;
+
+function startPage(ref: string): string {
+  const query = `?ref=${encodeURIComponent(ref)}`;
+  return page(
+    'Application',
+    `<h1>Application ${escapeHtml(ref)}</h1>` +
+      link('finish', `${FlowPaths.done}${query}`, 'Finish') +
+      link('cancel', `${FlowPaths.cancelled}${query}`, 'Cancel') +
+      link('finish-slash', `${FlowPaths.done}/${query}`, 'Finish (trailing slash)') +
+      link('finish-other', `${FlowPaths.done}?ref=other`, 'Finish another application') +
+      link('finish-redirect', `${FlowPaths.redirect}${query}`, 'Finish through a redirect') +
+      `<form id="submit" method="post" action="${escapeHtml(FlowPaths.done + query)}"><button>Submit</button></form>`,
+  );
+}
+
 export function registerGatewayRoutes(app: FastifyInstance): void {
   app.get('/store/:platform/:app', async (request, reply) => {
     const { platform, app: name } = request.params as { platform: string; app: string };
@@ -18,5 +53,34 @@ export function registerGatewayRoutes(app: FastifyInstance): void {
     reply
       .type('text/html')
       .send(page('Store', `<h1>${safe(name)}</h1><p>Store page for ${safe(platform)}.</p>`));
+  });
+
+  const refOf = (query: unknown) => String((query as { ref?: unknown })?.ref ?? '');
+
+  app.get(FlowPaths.start, async (request, reply) =>
+    reply.type('text/html').send(startPage(refOf(request.query))),
+  );
+  const done = async (request: { query: unknown }, reply: import('fastify').FastifyReply) =>
+    reply
+      .type('text/html')
+      .send(page('Done', `<h1 id="done">Submitted ${escapeHtml(refOf(request.query))}</h1>`));
+  app.get(`${FlowPaths.done}`, done);
+  app.post(`${FlowPaths.done}`, done);
+  app.get(`${FlowPaths.done}/`, done);
+  app.get(FlowPaths.cancelled, async (request, reply) =>
+    reply
+      .type('text/html')
+      .send(page('Cancelled', `<h1 id="cancelled">Cancelled ${escapeHtml(refOf(request.query))}</h1>`)),
+  );
+  app.get(FlowPaths.redirect, async (request, reply) =>
+    reply.redirect(`${FlowPaths.done}?ref=${encodeURIComponent(refOf(request.query))}`),
+  );
+
+  // Files at a foreign host: fetched without any of the app's credentials.
+  app.get('/files/:name', async (request, reply) => {
+    const { name } = request.params as { name: string };
+    const file = gatewayFiles.find((f) => f.name === name);
+    if (!file) return reply.code(404).type('text/html').send(page('Not found', '<h1>Not found</h1>'));
+    return sendFile(reply, file);
   });
 }

@@ -9,8 +9,8 @@ const sheets: { request: SheetRequest; answer: SheetAnswer }[] = [];
 jest.mock('../platform/actionSheet', () => ({
   useActionSheet: () => (request: SheetRequest, answer: SheetAnswer) => sheets.push({ request, answer }),
 }));
-jest.mock('../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
-const { showSystemAlert } = jest.requireMock('../platform/systemAlert');
+jest.mock('../platform/systemDialog', () => ({ showSystemDialog: jest.fn() }));
+const { showSystemDialog } = jest.requireMock('../platform/systemDialog');
 
 beforeEach(() => {
   sheets.length = 0;
@@ -56,7 +56,7 @@ describe('DropDown', () => {
     (options) => {
       render(<DropDown label="Gender" options={options} onItemSelect={jest.fn()} />);
       fireEvent.press(row());
-      expect(showSystemAlert).toHaveBeenCalledWith('Message', 'No options available');
+      expect(showSystemDialog).toHaveBeenCalledWith('Message', 'No options available');
       expect(sheets).toHaveLength(0);
     },
   );

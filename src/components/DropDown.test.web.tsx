@@ -37,11 +37,11 @@ describe('DropDown in the browser', () => {
     expect(screen.queryByRole('button', { name: 'A' })).toBeNull();
   });
 
-  it('shows the browser alert for an empty list', () => {
-    const alert = jest.spyOn(window, 'alert').mockImplementation(() => {});
+  it('shows the plain system alert for an empty list', async () => {
     const onItemSelect = renderField([]);
     fireEvent.click(screen.getByTestId('gender'));
-    expect(alert).toHaveBeenCalledWith('Message\n\nNo options available');
+    expect((await screen.findByTestId('system-dialog-title')).textContent).toBe('Message');
+    expect(screen.getByTestId('system-dialog-text').textContent).toBe('No options available');
     expect(onItemSelect).not.toHaveBeenCalled();
   });
 });

@@ -2,7 +2,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Color } from '../foundation/theme/Color';
 import { useActionSheet } from '../platform/actionSheet';
-import { showSystemAlert } from '../platform/systemAlert';
+import { showSystemDialog } from '../platform/systemDialog';
 import { PickerField } from './PickerField';
 
 export interface DropDownProps {
@@ -24,7 +24,7 @@ export function DropDown({ label, value, style, options, onItemSelect, testID }:
 
   const open = () => {
     if (list.length === 0) {
-      showSystemAlert('Message', 'No options available');
+      showSystemDialog('Message', 'No options available');
       return;
     }
     const cancelIndex = list.length - 1;

@@ -1,0 +1,76 @@
+import { buildDownloadName, downloadPercent, joinPath, lastUrlSegment } from './naming';
+
+const now = 1767000000000;
+
+describe('buildDownloadName', () => {
+  it.each([
+    ['https://host/api/files/licence.pdf', 'pdf', `licence.pdf-${now}.pdf`],
+    // The query stays in the name, its "?" made safe.
+    ['https://host/api/voucher?id=42&type=pdf', 'pdf', `voucher_id=42&type=pdf-${now}.pdf`],
+    ['https://host/files/', 'pdf', `-${now}.pdf`],
+    ['report', 'docx', `report-${now}.docx`],
+    ['https://host/records/scan.jpg', 'scan.jpg', `scan.jpg-${now}.scan.jpg`],
+  ])('%s with type %p is %p', (url, type, name) => {
+    expect(buildDownloadName(url, type, now)).toBe(name);
+  });
+
+  it.each([
+    ['a type that climbs', 'https://host/a.pdf', '../../../data/evil', `a.pdf-${now}.______data_evil`],
+    ['a type with a backslash', 'https://host/a.pdf', '..\\..\\x.pdf', `a.pdf-${now}.____x.pdf`],
+    ['a segment of dots', 'https://host/files/..', 'pdf', `_-${now}.pdf`],
+    ['an encoded slash', 'https://host/files/..%2F..%2Fx', 'pdf', `_%2F_%2Fx-${now}.pdf`],
+    [
+      'characters a file system refuses',
+      'https://host/a:b*c"d<e>f|g',
+      'p\u0000df',
+      `a_b_c_d_e_f_g-${now}.p_df`,
+    ],
+  ])('keeps %s inside the folder', (_case, url, type, name) => {
+    const built = buildDownloadName(url, type, now);
+    expect(built).toBe(name);
+    expect(built).not.toMatch(/[/\\]|\.\./);
+  });
+
+  it('stays within 255 bytes for a long signed address, keeping the time and type', () => {
+    const url = `https://host/file.pdf?signature=${'x'.repeat(600)}`;
+    const name = buildDownloadName(url, 'pdf', now);
+    expect(new TextEncoder().encode(name).length).toBeLessThanOrEqual(255);
+    expect(name.endsWith(`-${now}.pdf`)).toBe(true);
+    expect(name.startsWith('file.pdf_signature=xxx')).toBe(true);
+  });
+
+  it('takes a missing type as empty', () => {
+    expect(buildDownloadName('https://host/a', undefined, now)).toBe(`a-${now}.`);
+  });
+
+  it('joins a folder and a name with one slash', () => {
+    expect(joinPath('file:///docs/', 'a.pdf')).toBe('file:///docs/a.pdf');
+    expect(joinPath('Downloads', 'a.pdf')).toBe('Downloads/a.pdf');
+    expect(lastUrlSegment('https://h/x/y?z=/w')).toBe('w');
+  });
+});
+
+describe('downloadPercent', () => {
+  it.each([
+    [0, 1000, 0],
+    [500, 1000, 50],
+    [996, 1000, 100],
+    [994, 1000, 99],
+    [1000, 1000, 100],
+    // A server that sent less than it wrote never shows above 100.
+    [2500, 1000, 100],
+    // No content length: a total of 0, -1 or nothing.
+    [500, 0, 0],
+    [500, -1, 0],
+    [500, undefined, 0],
+    [500, Number.NaN, 0],
+  ])('%p of %p bytes is %p %%', (written, total, percent) => {
+    expect(downloadPercent(written, total)).toBe(percent);
+  });
+});
+
+it('cuts a long name between characters, never inside one', () => {
+  const name = buildDownloadName(`https://host/${'د'.repeat(300)}`, 'pdf', now);
+  expect(new TextEncoder().encode(name).length).toBeLessThanOrEqual(255);
+  expect(name).toMatch(/^د+-1767000000000\.pdf$/);
+});

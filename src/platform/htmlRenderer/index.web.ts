@@ -1,0 +1,3 @@
+export { HtmlView } from './HtmlView';
+
+export type * from './types';

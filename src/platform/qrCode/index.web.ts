@@ -1,0 +1,3 @@
+export { QrCode } from './QrCode';
+
+export type * from './types';

@@ -1,0 +1,3 @@
+export { RemoteSvg } from './RemoteSvgShapes';
+
+export type * from './types';

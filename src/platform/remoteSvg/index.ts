@@ -1,0 +1,5 @@
+import type { RemoteSvgComponent, RemoteSvgProps } from './types';
+
+export type { RemoteSvgComponent, RemoteSvgProps };
+
+export declare const RemoteSvg: RemoteSvgComponent;

@@ -1,0 +1,3 @@
+export { RemoteSvg } from './RemoteSvgImage';
+
+export type * from './types';

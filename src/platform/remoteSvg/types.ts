@@ -1,0 +1,17 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface RemoteSvgProps {
+  // Address of an SVG picture.
+  uri: string | null | undefined;
+  width: number;
+  height: number;
+  // Headers of the picture's request (see getHeadersForUrl).
+  headers?: Record<string, string>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+// The picture is fitted whole into width x height, centred; while it loads, or when it cannot be
+// fetched or read, the box stays empty.
+export type RemoteSvgComponent = ComponentType<RemoteSvgProps>;

@@ -1,0 +1,3 @@
+export { WebView } from './NativePageView';
+
+export type * from './types';
