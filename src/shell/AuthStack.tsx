@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import type { BackNavigation } from '../components/navigationTypes';
 import { createNativeStackNavigator } from '../platform/navigation';
 import { authRoutes } from './authRoutes';
 import { labelCrashReports } from './crashUserId';
@@ -12,7 +13,7 @@ const Stack = createNativeStackNavigator();
 const rows = registeredRows(authRoutes);
 
 // The signed-in app: every signed-in screen by its route name.
-export function AuthStack({ navigation }: { navigation?: unknown }) {
+export function AuthStack({ navigation }: { navigation?: BackNavigation }) {
   const session = useAppSelector((state) => state.data.session);
   useEffect(() => labelCrashReports(session), [session]);
   return (

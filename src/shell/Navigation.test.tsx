@@ -15,6 +15,8 @@ import { Navigation } from './Navigation';
 import { encodeSaved, restored } from './persistTesting';
 import { createAppStore } from './store';
 
+// The in-app web page's screen is registered; no web view runs under test.
+jest.mock('../platform/webView', () => ({ WebView: () => null }));
 jest.mock('../platform/secureStore', () => ({
   secureStore: {
     getItem: async () => null,
@@ -91,7 +93,11 @@ it('puts the error screen in the signed-in stack’s place and records the error
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const store = await show();
   await act(async () => void store.dispatch(setUserSession({ id: 1 })));
-  expect(screen.getByTestId('error-view-placeholder')).toBeTruthy();
-  expect(screen.getByText('Error: Dashboard broke')).toBeTruthy();
+  expect(screen.getByTestId('error-view')).toBeTruthy();
+  expect(screen.getByTestId('error-message')).toHaveTextContent('Error: Dashboard broke');
+  // Its "Go Back" acts on the root stack, where nothing lies beneath: the error screen stays.
+  fireEvent.press(screen.getByTestId('error-go-back'));
+  await act(async () => {});
+  expect(screen.getByTestId('error-view')).toBeTruthy();
   expect(recordedErrors().map((r) => r.message)).toContain('Dashboard broke');
 });

@@ -1,3 +1,4 @@
+import type { BackNavigation } from '../components/navigationTypes';
 import { createNativeStackNavigator } from '../platform/navigation';
 import { registeredRows } from './routeTypes';
 import { StackErrorBoundary } from './StackErrorBoundary';
@@ -8,7 +9,7 @@ const Stack = createNativeStackNavigator();
 const rows = registeredRows(unAuthRoutes);
 
 // The signed-out app: sign-in, registration and password recovery.
-export function UnAuthStack({ navigation }: { navigation?: unknown }) {
+export function UnAuthStack({ navigation }: { navigation?: BackNavigation }) {
   return (
     <StackErrorBoundary navigation={navigation}>
       <Stack.Navigator screenOptions={unAuthStackOptions}>

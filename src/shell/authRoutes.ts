@@ -1,3 +1,5 @@
+import { Browser } from '../components/browser/Browser';
+import { DescriptionsScreen } from '../components/DescriptionsScreen';
 import { TabsNavigatorPlaceholder } from './placeholderScreens';
 import type { RouteRow } from './routeTypes';
 
@@ -9,7 +11,7 @@ export const authRoutes: RouteRow[] = [
   { name: 'Home', screen: TabsNavigatorPlaceholder },
   { name: 'ReportTracking' },
   { name: 'LicensePreview' },
-  { name: 'DescriptionsScreen' },
+  { name: 'DescriptionsScreen', screen: DescriptionsScreen },
   { name: 'ArmsLicenseForm' },
   { name: 'ArmLicenseRenewal' },
   { name: 'MemberShipForm' },
@@ -41,7 +43,7 @@ export const authRoutes: RouteRow[] = [
   { name: 'FullMap' },
   { name: 'VideoPlayer' },
   { name: 'BrowserPayment' },
-  { name: 'Browser' },
+  { name: 'Browser', screen: Browser },
   { name: 'Notifications' },
   { name: 'ServiceTribunalApply' },
   { name: 'SuperApp' },

@@ -24,21 +24,6 @@ export function TabsNavigatorPlaceholder() {
   );
 }
 
-export interface ErrorFallbackProps {
-  navigation?: unknown;
-  error: Error;
-  resetErrorBoundary: () => void;
-}
-
-// Stands in for the shared error screen until it lands.
-export function ErrorViewPlaceholder({ error }: ErrorFallbackProps) {
-  return (
-    <View style={styles.screen} testID="error-view-placeholder">
-      <Text style={styles.text}>{`Error: ${error?.message ?? ''}`}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: {
     flex: 1,

@@ -5,6 +5,8 @@ import { pathOf, registeredRows } from './routeTypes';
 import { canOpenRoute, openServerRoute } from './serverRoutes';
 import { unAuthRoutes } from './unAuthRoutes';
 
+// The in-app web page's screen is registered; no web view runs under test.
+jest.mock('../platform/webView', () => ({ WebView: () => null }));
 jest.mock('../platform/crashReporting', () => {
   const actual = jest.requireActual('../platform/crashReporting');
   return { ...actual, setAttribute: jest.fn(actual.setAttribute) };
