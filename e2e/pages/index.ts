@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 // Pages of the test build, by the path after /__test/. Each loads on first use.
 export const testPages: Record<string, () => Promise<{ default: ComponentType }>> = {
   blank: () => import('./Blank'),
+  credentials: () => import('./Credentials'),
   push: () => import('./PushProbe'),
   'searchable-list-bench': () => import('./SearchableListBench'),
   art: () => import('./ArtGallery'),

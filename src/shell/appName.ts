@@ -1,2 +1,3 @@
-export const appName = 'Mirvel';
+// The app identity record: the name the root component is registered under, and the app's display name.
+export const name = 'Mirvel';
 export const displayName = 'Mirvel';

@@ -1,9 +1,12 @@
+import './silenceDevWarnings';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { appName } from './appName';
-import { Root } from './Root';
+import { name } from './appName';
+import { HeadlessCheck } from './HeadlessCheck';
 
-// Expo's native hosts look for "main"; the platform record of the app is "Mirvel".
-registerRootComponent(Root);
-AppRegistry.registerComponent(appName, () => Root);
+// Importing the root creates the store and starts the restore. Expo's hosts start "main"; the
+// platform record of the app names "Mirvel".
+AppRegistry.registerComponent(name, () => HeadlessCheck);
+registerRootComponent(HeadlessCheck);

@@ -2,6 +2,7 @@ import type { BenchRow } from '../harness';
 import { bundleSize } from './bundleSize';
 import { firstPaint } from './firstPaint';
 import { searchableFilter } from './searchableFilter';
+import { startUp } from './startUp';
 
 // Rows in the order the table prints them.
-export const rows: BenchRow[] = [bundleSize, firstPaint, searchableFilter];
+export const rows: BenchRow[] = [bundleSize, firstPaint, searchableFilter, startUp];

@@ -1,8 +1,9 @@
 import type { RouteModule } from '../../core/types';
+import { citizensAuth } from './citizensAuth';
 import { common } from './common';
 import { files } from './files';
 import { health } from './health';
 import { uploads } from './uploads';
 
 // Endpoint families of the main back end.
-export const mainRoutes: RouteModule[] = [health, common, uploads, files];
+export const mainRoutes: RouteModule[] = [health, common, uploads, files, citizensAuth];

@@ -1,0 +1,5 @@
+import type { EventBus, EventListener } from './types';
+
+export type { EventBus, EventListener };
+
+export declare const eventBus: EventBus;

@@ -1,0 +1,7 @@
+import type { MakeLinking } from './types';
+
+export * from './navigators';
+export type * from './types';
+
+// Phones show no addresses and open no links into the app.
+export const makeLinking: MakeLinking = () => undefined;

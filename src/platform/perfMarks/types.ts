@@ -1,0 +1,2 @@
+// Named moments for the bench to read; they cost nothing where nobody reads them.
+export type PerfMark = (name: string) => void;

@@ -1,0 +1,74 @@
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { loadAppFonts } from '../foundation/theme/fonts';
+import { ActionSheetHost } from '../platform/actionSheet';
+import { DialogHost } from '../platform/dialogs';
+import { NotificationBannerHost } from '../platform/localNotifications';
+import { markPerf } from '../platform/perfMarks';
+import { PersistenceGate } from '../platform/store';
+import { loadNavigation } from './loadNavigation';
+import { startMessaging } from './messagingStartUp';
+import { Splash } from './Splash';
+import { remainingSplashMs } from './splashTimer';
+import { persistor, store } from './store';
+
+const Navigation = lazy(loadNavigation);
+
+export const SplashEndMark = 'mirvel:splash-end';
+
+export function App() {
+  const [mountedAt] = useState(() => Date.now());
+  const [messagingReady, setMessagingReady] = useState(false);
+  const [splashTimeOver, setSplashTimeOver] = useState(false);
+
+  useEffect(() => {
+    // Text shows in the fallback font until Montserrat has loaded.
+    loadAppFonts().catch(() => undefined);
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    startMessaging()
+      .catch(() => undefined)
+      .finally(() => live && setMessagingReady(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const dataLoaded = useCallback(() => {
+    setTimeout(
+      () => {
+        markPerf(SplashEndMark);
+        setSplashTimeOver(true);
+      },
+      remainingSplashMs(mountedAt, Date.now()),
+    );
+  }, [mountedAt]);
+
+  return (
+    <ActionSheetHost>
+      <View style={styles.root}>
+        <Suspense fallback={<Splash bootstrapped={false} />}>
+          <Provider store={store}>
+            <PersistenceGate persistor={persistor}>
+              {(bootstrapped) =>
+                bootstrapped && splashTimeOver && messagingReady ? (
+                  <Navigation />
+                ) : (
+                  <Splash bootstrapped={bootstrapped} dataLoaded={dataLoaded} />
+                )
+              }
+            </PersistenceGate>
+          </Provider>
+        </Suspense>
+        <NotificationBannerHost />
+        <DialogHost />
+      </View>
+    </ActionSheetHost>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,50 @@
+import { useEffect } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
+
+import { createNativeStackNavigator, NavigationContainer } from '../platform/navigation';
+import { SearchableList, searchableListRoute } from '../components/SearchableList';
+import { Localization } from '../foundation/text/Localization';
+import { markAfterPaint } from '../platform/perfMarks';
+import { displayName } from './appName';
+import { AuthStack } from './AuthStack';
+import { linking } from './linking';
+import { startNavigationWork } from './navigationMountWork';
+import { rootStackOptions } from './stackOptions';
+import { useAppSelector } from './storeHooks';
+import { UnAuthStack } from './UnAuthStack';
+
+export const FirstScreenMark = 'mirvel:first-screen';
+
+const RootStack = createNativeStackNavigator();
+const documentTitle = { formatter: () => displayName };
+const onReady = () => markAfterPaint(FirstScreenMark);
+
+// The navigation root: the signed-in or the signed-out stack, and the full-screen picker above both.
+export function Navigation() {
+  const userAuthenticated = useAppSelector((state) => state.data.userAuthenticated);
+  const secLang = useAppSelector((state) => state.data.secLang);
+  useEffect(() => startNavigationWork(), []);
+  useEffect(() => Localization.setLanguage(secLang || 'ur'), [secLang]);
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <NavigationContainer linking={linking} documentTitle={documentTitle} onReady={onReady}>
+          <RootStack.Navigator screenOptions={rootStackOptions}>
+            {userAuthenticated ? (
+              <RootStack.Screen name="Home" component={AuthStack} />
+            ) : (
+              <RootStack.Screen name="Login" component={UnAuthStack} />
+            )}
+            <RootStack.Screen name={searchableListRoute} component={SearchableList} />
+          </RootStack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+export default Navigation;
