@@ -18,6 +18,7 @@ export interface AccountFrameProps {
   children?: ReactNode;
   // Drawn below the scrolling area.
   below?: ReactNode;
+  testID?: string;
 }
 
 // The signed-out screens' frame: background art, the light header, and a centred scrolling column.
@@ -28,9 +29,10 @@ export function AccountFrame({
   columnStyle,
   children,
   below,
+  testID,
 }: AccountFrameProps) {
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID={testID}>
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <BgUpper style={styles.upper} />
         <BgLower width="110%" style={styles.lower} />

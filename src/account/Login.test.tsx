@@ -1,18 +1,33 @@
 import '../components/testing/loadedIcons';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { credentialsSettled, LoginDetailsKey } from '../shell/heldCredentials';
+import { restored } from '../shell/persistTesting';
+import { createAppStore } from '../shell/store';
 
 import { answer, fail, hold, resetFakeHttp, sentTo } from './testing/fakeHttp';
-import { LoginForm } from './Login';
+import { Login, LoginForm } from './Login';
 
-jest.mock('../shell/store/dataSlice', () => ({ setUserSession: jest.fn(), setLoginDetails: jest.fn() }), {
-  virtual: true,
-});
 jest.mock('../platform/http', () => require('./testing/fakeHttp'));
 jest.mock('../foundation/push/getFcmToken', () => ({ getFcmToken: jest.fn(async () => 'push-token-1') }));
 jest.mock('../foundation/alerts/ShowAlert', () => ({ ShowAlert: jest.fn(), ShowToast: jest.fn() }));
 const { ShowAlert, ShowToast } = jest.requireMock('../foundation/alerts/ShowAlert');
 const { getFcmToken } = jest.requireMock('../foundation/push/getFcmToken');
+jest.mock('../platform/secureStore', () => {
+  const held = new Map<string, string>();
+  return {
+    held,
+    secureStore: {
+      getItem: async (key: string) => held.get(key) ?? null,
+      setItem: async (key: string, value: string) => void held.set(key, value),
+      deleteItem: async (key: string) => void held.delete(key),
+    },
+  };
+});
+const held: Map<string, string> = jest.requireMock('../platform/secureStore').held;
 
 const LoginPath = '/v2/citizens/login';
 const session = { id: 1001, name: 'Orrin Falk', jwt_auth_token: 'token-1' };
@@ -21,8 +36,8 @@ beforeEach(() => resetFakeHttp());
 
 function renderLogin() {
   const calls: string[] = [];
-  const storeSession = jest.fn(() => calls.push('storeSession'));
-  const setLoginDetails = jest.fn(() => calls.push('setLoginDetails'));
+  const storeSession = jest.fn((_session: unknown) => calls.push('storeSession'));
+  const setLoginDetails = jest.fn((_details: unknown) => calls.push('setLoginDetails'));
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => false, popTo: jest.fn() };
   render(<LoginForm navigation={navigation} storeSession={storeSession} setLoginDetails={setLoginDetails} />);
   return { calls, storeSession, setLoginDetails, navigation };
@@ -207,5 +222,42 @@ describe('Login screen', () => {
     expect(field().props.secureTextEntry).toBe(false);
     fireEvent.press(screen.getByTestId('password-eye'));
     expect(field().props.secureTextEntry).toBe(true);
+  });
+});
+
+describe('Login with the app store', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    held.clear();
+  });
+
+  it('holds the credentials in secure storage only, and signs in with the session', async () => {
+    const app = createAppStore();
+    await restored(app.persistor);
+    const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => false, popTo: jest.fn() };
+    render(
+      <Provider store={app.store}>
+        <Login navigation={navigation} />
+      </Provider>,
+    );
+    answer('POST', LoginPath, { error: false, data: { ...session, jwt_auth_token: 'sim.token-1001' } });
+    fill('3520212345671', 'Mirvel@2026');
+    fireEvent.press(screen.getByTestId('login-button'));
+    await settle();
+    await act(() => credentialsSettled());
+    await act(() => app.persistor.flush());
+
+    const { data } = app.store.getState();
+    expect(data.userAuthenticated).toBe(true);
+    expect(data.session).toEqual({ ...session, jwt_auth_token: 'sim.token-1001' });
+    expect(JSON.parse(held.get(LoginDetailsKey)!)).toEqual({
+      identity: '3520212345671',
+      password: 'Mirvel@2026',
+      fcm_token: 'push-token-1',
+    });
+    const saved = (await AsyncStorage.getItem('persist:root')) ?? '';
+    expect(saved).toContain('Orrin Falk');
+    expect(saved).not.toContain('Mirvel@2026');
+    expect(saved).not.toContain('sim.token-1001');
   });
 });

@@ -15,17 +15,18 @@ import { English } from '../foundation/text/English';
 import { Localization } from '../foundation/text/Localization';
 import { Color } from '../foundation/theme/Color';
 import { Font } from '../foundation/theme/Font';
-import { setLoginDetails, setUserSession, type LoginDetails } from '../shell/store/dataSlice';
+import { setLoginDetails, setUserSession } from '../shell/dataSlice';
+import type { CitizenSession, LoginDetails } from '../shell/sessionTypes';
 import type { AccountNavigation } from './accountNavigation';
 import { AccountFrame } from './AccountFrame';
 import { accountStyles } from './accountStyles';
 import { cnicDigits, passes } from './fieldChecks';
 import { PasswordEye } from './PasswordEye';
-import { sessionFrom, type SessionRecord } from './sessionPayload';
+import { sessionFrom } from './sessionPayload';
 
 export interface LoginProps {
   navigation: AccountNavigation;
-  storeSession: (payload: SessionRecord) => unknown;
+  storeSession: (payload: CitizenSession) => unknown;
   setLoginDetails: (details: LoginDetails) => unknown;
 }
 
@@ -48,13 +49,14 @@ export function LoginForm({ navigation, storeSession, setLoginDetails }: LoginPr
     ]);
     if (!valid) return;
     // Sent as typed: the password is not trimmed. `login` adds `fcm_token` to this same object.
-    const body: AccountBody = { identity: cnicDigits(userName), password };
+    const body: LoginDetails & AccountBody = { identity: cnicDigits(userName), password };
     void request.run(
       () => api.login(body),
-      async (payload) => {
+      (payload) => {
         const session = sessionFrom(payload);
         if (!session) return;
-        await setLoginDetails(body as LoginDetails);
+        // The credential write is issued before the session swaps the stacks.
+        setLoginDetails(body);
         storeSession(session);
       },
     );
@@ -64,6 +66,7 @@ export function LoginForm({ navigation, storeSession, setLoginDetails }: LoginPr
     <AccountFrame
       title={Localization.Login}
       navigation={navigation}
+      testID="login-form"
       below={
         <>
           <TouchableOpacity

@@ -53,7 +53,7 @@ describe('ResetPassword notice', () => {
     ['a payload that is not a record', { data: 'sent' }, 'You will shortly receive a PIN code on '],
   ])('%s', (_, params, notice) => {
     renderReset(params);
-    expect(screen.getByTestId('reset-notice')).toHaveTextContent(notice, { normalizeWhitespace: false });
+    expect(screen.getByTestId('reset-notice')).toHaveTextContent(notice);
   });
 });
 

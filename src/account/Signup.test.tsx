@@ -1,19 +1,34 @@
 import '../components/testing/loadedIcons';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { credentialsSettled, LoginDetailsKey } from '../shell/heldCredentials';
+import { restored } from '../shell/persistTesting';
+import { createAppStore } from '../shell/store';
 
 import type { DatePickerModalProps } from '../platform/datePicker';
 import type { SheetAnswer, SheetRequest } from '../platform/actionSheet';
 import { answer, fail, hold, resetFakeHttp, sentTo } from './testing/fakeHttp';
-import { SignupForm } from './Signup';
+import { Signup, SignupForm } from './Signup';
 
-jest.mock('../shell/store/dataSlice', () => ({ setUserSession: jest.fn(), setLoginDetails: jest.fn() }), {
-  virtual: true,
-});
 jest.mock('../platform/http', () => require('./testing/fakeHttp'));
 jest.mock('../foundation/push/getFcmToken', () => ({ getFcmToken: jest.fn(async () => 'push-token-2') }));
 jest.mock('../foundation/alerts/ShowAlert', () => ({ ShowAlert: jest.fn(), ShowToast: jest.fn() }));
 const { ShowAlert, ShowToast } = jest.requireMock('../foundation/alerts/ShowAlert');
+jest.mock('../platform/secureStore', () => {
+  const held = new Map<string, string>();
+  return {
+    held,
+    secureStore: {
+      getItem: async (key: string) => held.get(key) ?? null,
+      setItem: async (key: string, value: string) => void held.set(key, value),
+      deleteItem: async (key: string) => void held.delete(key),
+    },
+  };
+});
+const held: Map<string, string> = jest.requireMock('../platform/secureStore').held;
 
 const sheets: { request: SheetRequest; answer: SheetAnswer }[] = [];
 jest.mock('../platform/actionSheet', () => ({
@@ -47,8 +62,8 @@ async function renderSignup(
 ) {
   operatorReply();
   const calls: string[] = [];
-  const login = jest.fn(() => calls.push('login'));
-  const setLoginDetails = jest.fn(() => calls.push('setLoginDetails'));
+  const login = jest.fn((_session: unknown) => calls.push('login'));
+  const setLoginDetails = jest.fn((_details: unknown) => calls.push('setLoginDetails'));
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, popTo: jest.fn() };
   render(<SignupForm navigation={navigation} login={login} setLoginDetails={setLoginDetails} />);
   await settle();
@@ -321,5 +336,39 @@ describe('Signup operator load', () => {
     fill(complete);
     await press();
     expect(sentTo(OperatorsPath)).toHaveLength(1);
+  });
+});
+
+describe('Signup with the app store', () => {
+  it('signs the new citizen in: trimmed credentials in secure storage only, the session in the store', async () => {
+    await AsyncStorage.clear();
+    held.clear();
+    const app = createAppStore();
+    await restored(app.persistor);
+    answer('GET', OperatorsPath, { error: false, data: operators });
+    const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, popTo: jest.fn() };
+    render(
+      <Provider store={app.store}>
+        <Signup navigation={navigation} />
+      </Provider>,
+    );
+    await settle();
+    answer('POST', RegisterPath, { error: false, data: { ...session, jwt_auth_token: 'sim.token-1003' } });
+    fill({ ...complete, password: ' Quill#2026', confirmPassword: ' Quill#2026' });
+    await press();
+    await act(() => credentialsSettled());
+    await act(() => app.persistor.flush());
+
+    const { data } = app.store.getState();
+    expect(data.userAuthenticated).toBe(true);
+    expect(data.session).toEqual({ ...session, jwt_auth_token: 'sim.token-1003' });
+    expect(JSON.parse(held.get(LoginDetailsKey)!)).toEqual({
+      identity: '3740512345679',
+      password: 'Quill#2026',
+    });
+    const saved = (await AsyncStorage.getItem('persist:root')) ?? '';
+    expect(saved).toContain('Ada Quill');
+    expect(saved).not.toContain('Quill#2026');
+    expect(saved).not.toContain('sim.token-1003');
   });
 });

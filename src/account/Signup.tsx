@@ -21,17 +21,18 @@ import { Font } from '../foundation/theme/Font';
 import { formatDateForServer } from '../foundation/utils/dates';
 import { getFormatedDataForSearchbleList, type ListItem } from '../foundation/utils/pickers';
 import { hasOnlyAlphabetsAndSpace } from '../foundation/utils/validators';
-import { setLoginDetails, setUserSession, type LoginDetails } from '../shell/store/dataSlice';
+import { setLoginDetails, setUserSession } from '../shell/dataSlice';
+import type { CitizenSession, LoginDetails } from '../shell/sessionTypes';
 import type { AccountNavigation } from './accountNavigation';
 import { AccountFrame } from './AccountFrame';
 import { accountStyles, NoteBackground } from './accountStyles';
 import { cnicDigits, passes, type FieldCheck } from './fieldChecks';
 import { PasswordEye } from './PasswordEye';
-import { sessionFrom, type SessionRecord } from './sessionPayload';
+import { sessionFrom } from './sessionPayload';
 
 export interface SignupProps {
   navigation: AccountNavigation;
-  login: (session: SessionRecord) => unknown;
+  login: (session: CitizenSession) => unknown;
   setLoginDetails: (details: LoginDetails) => unknown;
 }
 
@@ -116,10 +117,11 @@ export function SignupForm({ navigation, login, setLoginDetails }: SignupProps) 
     };
     void request.run(
       () => api.register(body),
-      async (payload) => {
+      (payload) => {
         const session = sessionFrom(payload);
         if (!session) return;
-        await setLoginDetails({ identity: body.cnic, password: body.password });
+        // The credential write is issued before the session swaps the stacks.
+        setLoginDetails({ identity: body.cnic, password: body.password });
         login(session);
       },
     );
