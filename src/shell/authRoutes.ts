@@ -1,5 +1,10 @@
 import { Browser } from '../components/browser/Browser';
 import { DescriptionsScreen } from '../components/DescriptionsScreen';
+import { BrowserPayment } from '../home/BrowserPayment';
+import { EPay } from '../home/EPay';
+import { FeedbackQuestions } from '../home/FeedbackQuestions';
+import { FeedbackScreen } from '../home/FeedbackScreen';
+import { ReportTracking } from '../home/ReportTracking';
 import { TabsNavigatorPlaceholder } from './placeholderScreens';
 import type { RouteRow } from './routeTypes';
 
@@ -9,7 +14,7 @@ import type { RouteRow } from './routeTypes';
 // when that screen lands; until then it is not registered and opens nothing.
 export const authRoutes: RouteRow[] = [
   { name: 'Home', screen: TabsNavigatorPlaceholder },
-  { name: 'ReportTracking' },
+  { name: 'ReportTracking', screen: ReportTracking },
   { name: 'LicensePreview' },
   { name: 'DescriptionsScreen', screen: DescriptionsScreen },
   { name: 'ArmsLicenseForm' },
@@ -28,9 +33,9 @@ export const authRoutes: RouteRow[] = [
   { name: 'TokenTaxForm' },
   { name: 'TokenTax' },
   { name: 'AddNewOrganizarion' },
-  { name: 'Feedback' },
-  { name: 'FeedbackQuestions' },
-  { name: 'EPay' },
+  { name: 'Feedback', screen: FeedbackScreen },
+  { name: 'FeedbackQuestions', screen: FeedbackQuestions },
+  { name: 'EPay', screen: EPay },
   { name: 'UserProfile' },
   { name: 'Profile2' },
   { name: 'PlacesSearch' },
@@ -42,7 +47,7 @@ export const authRoutes: RouteRow[] = [
   { name: 'PlaceDetails' },
   { name: 'FullMap' },
   { name: 'VideoPlayer' },
-  { name: 'BrowserPayment' },
+  { name: 'BrowserPayment', screen: BrowserPayment },
   { name: 'Browser', screen: Browser },
   { name: 'Notifications' },
   { name: 'ServiceTribunalApply' },
