@@ -48,12 +48,12 @@ async function show() {
 
 it('swaps the signed-out and signed-in stacks the moment the sign-in flag changes', async () => {
   const store = await show();
-  expect(screen.getByTestId('login-form-placeholder')).toBeTruthy();
+  expect(screen.getByTestId('login-form')).toBeTruthy();
   await act(async () => void store.dispatch(setUserSession({ id: 1001, name: 'Orrin Falk' })));
   expect(screen.getByTestId('tabs-navigator-placeholder')).toBeTruthy();
-  expect(screen.queryByTestId('login-form-placeholder')).toBeNull();
+  expect(screen.queryByTestId('login-form')).toBeNull();
   await act(async () => void store.dispatch(setUserSession(null)));
-  expect(screen.getByTestId('login-form-placeholder')).toBeTruthy();
+  expect(screen.getByTestId('login-form')).toBeTruthy();
 });
 
 it.each([
