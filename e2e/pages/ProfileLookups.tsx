@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { Api } from '../../src/foundation/api/Api';
 import { setCache } from '../../src/shell/cacheSlice';
+import { restored } from '../../src/shell/persistTesting';
 import { persistor, store } from '../../src/shell/store';
 
 declare global {
@@ -12,20 +13,6 @@ declare global {
 // The app's store, for reading what the app saved.
 globalThis.__mirvelStore = store;
 
-function restored(): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return false;
-      resolve();
-      return true;
-    };
-    if (check()) return;
-    const stop = persistor.subscribe(() => {
-      if (check()) stop();
-    });
-  });
-}
-
 // Stores the back end's common lookups in the `cache` slice and saves them, as Home does at its
 // start; with ?fill=0 it only restores the saved state.
 export default function ProfileLookups() {
@@ -33,7 +20,7 @@ export default function ProfileLookups() {
   useEffect(() => {
     const fill = new URLSearchParams(location.search).get('fill') !== '0';
     (async () => {
-      await restored();
+      await restored(persistor);
       if (fill) {
         const reply = await new Api().getCommonData();
         store.dispatch(setCache(reply.data.data));

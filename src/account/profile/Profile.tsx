@@ -9,10 +9,10 @@ import { MaskTextInput } from '../../components/MaskTextInput';
 import { RadioButtonGroup } from '../../components/RadioButtonGroup';
 import { TextInput } from '../../components/TextInput';
 import { useLatest } from '../../components/useLatest';
-import { ShowToast } from '../../foundation/alerts/ShowAlert';
+import { RefusalFallback, RefusalTitle } from '../../foundation/alerts/getDataFrom';
+import { ShowAlert, ShowToast } from '../../foundation/alerts/ShowAlert';
 import { Api } from '../../foundation/api/Api';
-import { sendRequest } from '../../foundation/api/sendRequest';
-import { useRequestGate } from '../../foundation/api/useRequestGate';
+import { useRequest } from '../../foundation/api/useRequest';
 import { Default } from '../../foundation/constants/Default';
 import { getHeadersForUrl } from '../../foundation/http/requestHeaders';
 import { bilingualLabel } from '../../foundation/options/bilingualLabel';
@@ -67,8 +67,8 @@ export function Profile({ session, cache, loginDetails, updateLogin }: ProfilePr
   const [upload, setUpload] = useState({ uploadingDp: false, dpUploadProgress: 0 });
   const [showModal, setShowModal] = useState(false);
   const [genders] = useState(() => (Array.isArray(cache?.genders) ? (cache.genders as RadioOption[]) : []));
-  const saving = useRequestGate();
-  const uploading = useRequestGate();
+  const saving = useRequest();
+  const uploading = useRequest();
 
   const token = held.current.session?.jwt_auth_token;
   const photoUri = typeof form.profile_pic_url === 'string' ? pictureAddress(form.profile_pic_url) : '';
@@ -78,33 +78,42 @@ export function Profile({ session, cache, loginDetails, updateLogin }: ProfilePr
     photoUri ? { ...getHeadersForUrl(photoUri, token) } : undefined,
   );
 
-  const store = (payload: unknown): CitizenSession | undefined => {
+  // The reply's record replaces the session, after `done`; anything else is refused as the back
+  // end's refusals are.
+  const store = (payload: unknown, done: string): CitizenSession | undefined => {
     const record = profileRecord(payload, held.current.session);
-    if (record) dispatch(setUserSession(record));
+    if (!record) {
+      ShowAlert(RefusalTitle, RefusalFallback);
+      return undefined;
+    }
+    ShowToast(done);
+    dispatch(setUserSession(record));
     return record;
   };
 
-  const uploadDp = (file: PickedFile) =>
-    uploading.run(async () => {
-      setUpload({ uploadingDp: true, dpUploadProgress: 0 });
-      set({ profile_pic_url: file.uri });
-      const bearer = held.current.session?.jwt_auth_token;
-      const onProgress = ({ loaded, total }: Progress) =>
-        setUpload({ uploadingDp: true, dpUploadProgress: uploadPercent(loaded, total) });
-      const payload = await sendRequest(async () => {
-        const body = new FormData();
-        await appendFile(body, 'photo', {
-          uri: file.uri,
-          name: file.name || 'attachment.png',
-          type: file.type || 'image/png',
-        });
-        return new Api(bearer).uploadDp(body, bearer, onProgress);
+  const uploadDp = (file: PickedFile) => {
+    if (uploading.busy) return;
+    setUpload({ uploadingDp: true, dpUploadProgress: 0 });
+    set({ profile_pic_url: file.uri });
+    const bearer = held.current.session?.jwt_auth_token;
+    const onProgress = ({ loaded, total }: Progress) =>
+      setUpload({ uploadingDp: true, dpUploadProgress: uploadPercent(loaded, total) });
+    const send = async () => {
+      const body = new FormData();
+      await appendFile(body, 'photo', {
+        uri: file.uri,
+        name: file.name || 'attachment.png',
+        type: file.type || 'image/png',
       });
-      setUpload({ uploadingDp: false, dpUploadProgress: 0 });
-      if (payload === undefined || payload === null) return;
-      ShowToast('Profile image updated successfully');
-      store(payload);
-    });
+      return new Api(bearer).uploadDp(body, bearer, onProgress);
+    };
+    void uploading
+      .run(send, (payload) => {
+        setUpload({ uploadingDp: false, dpUploadProgress: 0 });
+        store(payload, 'Profile image updated successfully');
+      })
+      .then(() => setUpload({ uploadingDp: false, dpUploadProgress: 0 }));
+  };
 
   const openImagePicker = (receive: (file: PickedFile) => void) => {
     if (upload.uploadingDp) return;
@@ -123,24 +132,22 @@ export function Profile({ session, cache, loginDetails, updateLogin }: ProfilePr
       return;
     }
     const password = form.password;
-    void saving.run(async () => {
-      const payload = await sendRequest(() =>
-        new Api(held.current.session?.jwt_auth_token).updateProfile(
-          olderProfileBody(form, held.current.session),
-        ),
-      );
-      if (payload === undefined || payload === null) return;
-      ShowToast('Profile updated successfully');
-      if (!store(payload)) return;
-      const details = held.current.loginDetails;
-      if (details && password) {
+    const body = olderProfileBody(form, held.current.session);
+    void saving.run(
+      () => new Api(held.current.session?.jwt_auth_token).updateProfile(body),
+      (payload) => {
+        if (!store(payload, 'Profile updated successfully')) return;
+        const details = held.current.loginDetails;
+        if (!details || !password) return;
+        // The held credentials follow a new password, so the next silent sign-in uses it; the save
+        // stands if they cannot.
         try {
           held.current.updateLogin({ ...details, password });
         } catch {
-          // The save stands; the held credentials stay as they were.
+          // Nothing to tell the citizen: the profile is saved.
         }
-      }
-    });
+      },
+    );
   };
 
   const sessionCnic = session?.cnic;

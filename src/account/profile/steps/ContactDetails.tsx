@@ -38,7 +38,8 @@ export function ContactDetails({ onTabChange }: ProfileStepProps) {
       return;
     }
     void save(
-      (api) => api.profileContactDetails(contactBody(form, ids)),
+      () => contactBody(form, ids),
+      (api, body) => api.profileContactDetails(body),
       (record) => onTabChange(3, record),
     );
   };

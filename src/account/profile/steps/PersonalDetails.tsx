@@ -66,7 +66,8 @@ export function PersonalDetails({ onTabChange }: ProfileStepProps) {
       return;
     }
     void save(
-      (api) => api.profilePersonalDetails(personalBody(form, tables)),
+      () => personalBody(form, tables),
+      (api, body) => api.profilePersonalDetails(body),
       (record) => onTabChange(1, record),
     );
   };

@@ -57,7 +57,8 @@ export function ProfileDemographics({ onTabChange }: ProfileStepProps) {
       return;
     }
     void save(
-      (api) => api.profileAddressesDetails(addressBody(current.state, permanent.state)),
+      () => addressBody(current.state, permanent.state),
+      (api, body) => api.profileAddressesDetails(body),
       (record) => onTabChange(2, record),
     );
   };

@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef } from 'react';
 
 import type { Api } from '../../../foundation/api/Api';
-import { sendRequest } from '../../../foundation/api/sendRequest';
+import { callApi } from '../../../foundation/api/callApi';
 import { latestRequest, type LatestRequest } from '../../../foundation/utils/latestRequest';
 import { findIn, getFormatedDataForSearchbleList, type ListItem } from '../../../foundation/utils/pickers';
 import { useLatest } from '../../../components/useLatest';
@@ -87,13 +87,10 @@ export function useAddressBlock(block: Block, getApi: () => Api, address: Addres
             : api.getPoliceStations(provinceId ?? '', parentId),
       );
     // A reply for an earlier choice never settles here, so it cannot replace the later list.
-    void sendRequest(start).then((payload) =>
-      dispatch({
-        type: 'loadEnd',
-        level,
-        list: payload ? getFormatedDataForSearchbleList(payload) : undefined,
-      }),
-    );
+    let list: ListItem[] | undefined;
+    void callApi(start, (payload) => {
+      list = getFormatedDataForSearchbleList(payload);
+    }).then(() => dispatch({ type: 'loadEnd', level, list }));
   };
 
   const chooseProvince = (item: ListItem) => {
