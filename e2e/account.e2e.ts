@@ -18,8 +18,6 @@ async function openSignIn(app: AppPage) {
 }
 
 async function signIn(page: Page, cnic: string, password: string) {
-  // Emptied first: the masked field reads a whole replacement by the same digits as an erased dash.
-  await page.getByTestId('cnic-input').fill('');
   await page.getByTestId('cnic-input').fill(cnic);
   await page.getByTestId('password-input').fill(password);
   await page.getByTestId('login-button').click();
