@@ -70,12 +70,14 @@ export function Profile({ session, cache, loginDetails, updateLogin }: ProfilePr
   const saving = useRequest();
   const uploading = useRequest();
 
-  const token = held.current.session?.jwt_auth_token;
-  const photoUri = typeof form.profile_pic_url === 'string' ? pictureAddress(form.profile_pic_url) : '';
-  const localPhoto = photoUri !== '' && !/^https?:/i.test(photoUri);
+  // The picked photo shows from the device; the stored one from its address, with the token only
+  // when that address is the app's own back end.
+  const [pickedUri, setPickedUri] = useState<string>();
+  const storedUri = pickedUri ? '' : pictureAddress(form.profile_pic_url);
+  const photoUri = pickedUri ?? storedUri;
   const shown = useRemoteImage(
-    localPhoto ? (form.profile_pic_url as string) : photoUri || undefined,
-    photoUri ? { ...getHeadersForUrl(photoUri, token) } : undefined,
+    photoUri || undefined,
+    storedUri ? { ...getHeadersForUrl(storedUri, session?.jwt_auth_token) } : undefined,
   );
 
   // The reply's record replaces the session, after `done`; anything else is refused as the back
@@ -95,6 +97,7 @@ export function Profile({ session, cache, loginDetails, updateLogin }: ProfilePr
     if (uploading.busy) return;
     setUpload({ uploadingDp: true, dpUploadProgress: 0 });
     set({ profile_pic_url: file.uri });
+    setPickedUri(file.uri);
     const bearer = held.current.session?.jwt_auth_token;
     const onProgress = ({ loaded, total }: Progress) =>
       setUpload({ uploadingDp: true, dpUploadProgress: uploadPercent(loaded, total) });

@@ -116,10 +116,12 @@ describe('the images the step starts from', () => {
     },
   );
 
-  it('reads an address of no text as none', () => {
-    expect(pictureAddress(42)).toBe('');
-    expect(pictureAddress('  ')).toBe('');
-  });
+  it.each([[42], ['  '], ['file:///data/user/0/secrets.db'], ['content://media/1'], ['javascript:alert(1)']])(
+    'takes no picture from the address %p',
+    (address) => {
+      expect(pictureAddress(address)).toBe('');
+    },
+  );
 });
 
 describe('the documents body', () => {

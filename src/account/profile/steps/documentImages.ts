@@ -26,11 +26,13 @@ export const CropOf: Record<ImageKind, { width: number; height: number }> = {
   back: { width: 500, height: 300 },
 };
 
-// The back end may give a picture's address from its own root.
+// The back end may give a picture's address from its own root. Only web addresses count: a local
+// path from the server must never make the app read, show or upload a file of the device.
 export function pictureAddress(address: unknown): string {
   if (typeof address !== 'string' || address.trim() === '') return '';
   try {
-    return new URL(address.trim(), `${Server.BaseURL}/`).toString();
+    const url = new URL(address.trim(), `${Server.BaseURL}/`);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.toString() : '';
   } catch {
     return '';
   }
