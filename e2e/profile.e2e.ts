@@ -44,6 +44,8 @@ async function pickOption(page: Page, field: string, option: string) {
 }
 
 async function pickFromList(page: Page, field: string, entry: string) {
+  // The picker opens on its list as it stands at the tap.
+  await expect(page.getByTestId(field)).not.toContainText('Loading...');
   await page.getByTestId(field).click();
   await page.getByRole('button', { name: entry, exact: true }).click();
   await expect(page.getByTestId(field)).toContainText(entry);
@@ -65,6 +67,13 @@ async function choosePicture(
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('action-sheet').getByRole('button', { name: source, exact: true }).click();
   await (await chooser).setFiles(file);
+  // The picture is cut to its frame and measured before it counts.
+  const shown = {
+    'profile-picture-edit': 'profile-picture-chosen',
+    'profile-cnic-front': 'profile-cnic-front-remove',
+    'profile-cnic-back': 'profile-cnic-back-remove',
+  }[target];
+  if (shown) await expect(page.getByTestId(shown)).toBeVisible();
 }
 
 const save = (page: Page) => page.getByRole('button', { name: 'Save' }).click();

@@ -106,7 +106,7 @@ export function ProfileUploadDocuments(_props: ProfileStepProps) {
     <View style={styles.column}>
       <Text style={styles.label}>Profile Picture</Text>
       <View style={styles.pictureBox}>
-        <View style={styles.picture} testID="profile-picture">
+        <View style={styles.picture} testID={images.profile ? 'profile-picture-chosen' : 'profile-picture'}>
           {previewSource ? <Image source={previewSource} style={styles.fill} /> : null}
         </View>
         <Pressable
