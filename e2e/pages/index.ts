@@ -9,4 +9,5 @@ export const testPages: Record<string, () => Promise<{ default: ComponentType }>
   art: () => import('./ArtGallery'),
   'shared-screens': () => import('./SharedScreensProbe'),
   'sign-out': () => import('./SignOut'),
+  'profile-lookups': () => import('./ProfileLookups'),
 };

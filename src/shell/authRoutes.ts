@@ -1,3 +1,5 @@
+import { Profile2 } from '../account/profile/Profile2';
+import { UserProfile } from '../account/profile/UserProfile';
 import { Browser } from '../components/browser/Browser';
 import { DescriptionsScreen } from '../components/DescriptionsScreen';
 import { BrowserPayment } from '../home/BrowserPayment';
@@ -36,8 +38,8 @@ export const authRoutes: RouteRow[] = [
   { name: 'Feedback', screen: FeedbackScreen },
   { name: 'FeedbackQuestions', screen: FeedbackQuestions },
   { name: 'EPay', screen: EPay },
-  { name: 'UserProfile' },
-  { name: 'Profile2' },
+  { name: 'UserProfile', screen: UserProfile },
+  { name: 'Profile2', screen: Profile2 },
   { name: 'PlacesSearch' },
   { name: 'HowDoI' },
   { name: 'HowDoIProcedures' },

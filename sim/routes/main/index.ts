@@ -3,7 +3,8 @@ import { citizensAuth } from './citizensAuth';
 import { common } from './common';
 import { files } from './files';
 import { health } from './health';
+import { profile } from './profile';
 import { uploads } from './uploads';
 
 // Endpoint families of the main back end.
-export const mainRoutes: RouteModule[] = [health, common, uploads, files, citizensAuth];
+export const mainRoutes: RouteModule[] = [health, common, uploads, files, citizensAuth, profile];

@@ -10,6 +10,9 @@ const glyphs: Record<GlyphName, { set: 'ion' | 'mci'; name: string }> = {
   'checkbox-empty': { set: 'mci', name: 'checkbox-blank-outline' },
   close: { set: 'ion', name: 'close' },
   'close-circle': { set: 'ion', name: 'close-circle' },
+  pencil: { set: 'mci', name: 'pencil' },
+  eye: { set: 'ion', name: 'eye-outline' },
+  'eye-off': { set: 'ion', name: 'eye-off-outline' },
 };
 
 // One glyph of a vector icon set, drawn as text in the set's font.
