@@ -1,10 +1,23 @@
 import type { RouteModule } from '../../core/types';
 import { citizensAuth } from './citizensAuth';
 import { common } from './common';
+import { feedback } from './feedback';
 import { files } from './files';
 import { health } from './health';
+import { payments } from './payments';
 import { profile } from './profile';
+import { tracking } from './tracking';
 import { uploads } from './uploads';
 
 // Endpoint families of the main back end.
-export const mainRoutes: RouteModule[] = [health, common, uploads, files, citizensAuth, profile];
+export const mainRoutes: RouteModule[] = [
+  health,
+  common,
+  uploads,
+  files,
+  citizensAuth,
+  profile,
+  tracking,
+  payments,
+  feedback,
+];
