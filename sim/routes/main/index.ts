@@ -3,7 +3,21 @@ import { citizensAuth } from './citizensAuth';
 import { common } from './common';
 import { files } from './files';
 import { health } from './health';
+import { history } from './history';
+import { home } from './home';
+import { howdoi } from './howdoi';
+import { notifications } from './notifications';
 import { uploads } from './uploads';
 
 // Endpoint families of the main back end.
-export const mainRoutes: RouteModule[] = [health, common, uploads, files, citizensAuth];
+export const mainRoutes: RouteModule[] = [
+  health,
+  common,
+  uploads,
+  files,
+  citizensAuth,
+  home,
+  history,
+  notifications,
+  howdoi,
+];
