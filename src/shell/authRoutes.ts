@@ -1,14 +1,15 @@
 import { Browser } from '../components/browser/Browser';
 import { DescriptionsScreen } from '../components/DescriptionsScreen';
-import { TabsNavigatorPlaceholder } from './placeholderScreens';
-import type { RouteRow } from './routeTypes';
+import { Notifications } from '../home/Notifications';
+import { TabsNavigator } from '../home/TabsNavigator';
+import { setSignedInRoutes, type RouteRow } from './routeTypes';
 
 // The signed-in stack, in registration order; the first row is the initial route. Every route name
 // the server may send (a tile's `app_form`, a history item's `form`, a push's `route_name`) has a
 // row here. A row gets its `screen` (and, for the card's white-header screens, its `options`)
 // when that screen lands; until then it is not registered and opens nothing.
 export const authRoutes: RouteRow[] = [
-  { name: 'Home', screen: TabsNavigatorPlaceholder },
+  { name: 'Home', screen: TabsNavigator },
   { name: 'ReportTracking' },
   { name: 'LicensePreview' },
   { name: 'DescriptionsScreen', screen: DescriptionsScreen },
@@ -44,7 +45,7 @@ export const authRoutes: RouteRow[] = [
   { name: 'VideoPlayer' },
   { name: 'BrowserPayment' },
   { name: 'Browser', screen: Browser },
-  { name: 'Notifications' },
+  { name: 'Notifications', screen: Notifications },
   { name: 'ServiceTribunalApply' },
   { name: 'SuperApp' },
   { name: 'Tenders' },
@@ -87,3 +88,5 @@ export const authRoutes: RouteRow[] = [
   { name: 'RequestForData' },
   { name: 'ScholarshipService' },
 ];
+
+setSignedInRoutes(authRoutes);

@@ -15,6 +15,18 @@ export function registeredRows(table: readonly RouteRow[]): (RouteRow & { screen
   return table.filter((row): row is RouteRow & { screen: ComponentType<any> } => !!row.screen);
 }
 
+// The signed-in table, kept here once its module has loaded: the helpers that screens call read it
+// on use, so they need not import the table that imports those screens.
+let signedInTable: readonly RouteRow[] = [];
+
+export function setSignedInRoutes(table: readonly RouteRow[]): void {
+  signedInTable = table;
+}
+
+export function signedInRoutes(): readonly RouteRow[] {
+  return signedInTable;
+}
+
 // The address of a route in the browser: its name in lower case, words joined by hyphens.
 export function pathOf(routeName: string): string {
   return routeName

@@ -2,7 +2,19 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 // The glyphs the app draws from the vector icon sets.
 export type GlyphName =
-  'arrow-back' | 'chevron-down' | 'checkbox-checked' | 'checkbox-empty' | 'close' | 'close-circle';
+  | 'arrow-back'
+  | 'bell'
+  | 'calendar'
+  | 'checkbox-checked'
+  | 'checkbox-empty'
+  | 'chevron-down'
+  | 'chevron-forward'
+  | 'close'
+  | 'close-circle'
+  | 'list'
+  | 'location'
+  | 'logout'
+  | 'person';
 
 export interface GlyphProps {
   name: GlyphName;
