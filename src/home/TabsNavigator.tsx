@@ -1,11 +1,9 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HeaderGradient } from '../components/HeaderGradient';
-import { useLatest } from '../components/useLatest';
 import { Color } from '../foundation/theme/Color';
 import { Glyph } from '../platform/glyph';
-import { onForegroundPress } from '../platform/localNotifications';
 import {
   createBottomTabNavigator,
   createDrawerNavigator,
@@ -21,18 +19,12 @@ import { HomeIcon } from './icons/HomeIcon';
 import { HowDoIIcon } from './icons/HowDoIIcon';
 import { LocationIcon } from './icons/LocationIcon';
 import { QRCodeIcon } from './icons/QRCodeIcon';
-import {
-  checkBackgroundEventData,
-  pressEvent,
-  ReplayDelayMs,
-  routeNotification,
-  type NotificationDetail,
-} from './notificationRouting';
 import { RequestsHistory } from './RequestsHistory';
 import { ServiceLocator } from './ServiceLocator';
 import { SideBar } from './SideBar';
 import { tabBarMetrics } from './tabBarMetrics';
 import { UpdatePopup } from './UpdatePopup';
+import { useNotificationRouting } from './useNotificationRouting';
 
 interface Navigator {
   navigate(name: string, params?: object): void;
@@ -123,27 +115,7 @@ function Shell({ drawer, stack }: { drawer: DrawerHandle; stack: Navigator }) {
 // screens that notification presses name, and replays a push parked while the app was away.
 export function TabsNavigator({ navigation }: { navigation: Navigator }) {
   const session = useAppSelector((state) => state.data.session);
-  const latest = useLatest({ navigation, session });
-
-  useEffect(() => {
-    const handleNotificationClick = (type: string, detail: NotificationDetail) =>
-      void routeNotification(type, detail, latest.current.navigation, latest.current.session);
-    const stopPresses = onForegroundPress((press) => {
-      const { type, detail } = pressEvent(press);
-      handleNotificationClick(type, detail);
-    });
-    let live = true;
-    // Cancelled with the shell, so a push parked for it waits for the next one instead of being lost.
-    const replay = setTimeout(
-      () => void checkBackgroundEventData(handleNotificationClick, () => live),
-      ReplayDelayMs,
-    );
-    return () => {
-      live = false;
-      clearTimeout(replay);
-      stopPresses();
-    };
-  }, [latest]);
+  useNotificationRouting(navigation, session);
 
   return (
     <View style={styles.container} testID="tabs-navigator">
