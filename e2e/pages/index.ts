@@ -8,4 +8,5 @@ export const testPages: Record<string, () => Promise<{ default: ComponentType }>
   'searchable-list-bench': () => import('./SearchableListBench'),
   art: () => import('./ArtGallery'),
   'shared-screens': () => import('./SharedScreensProbe'),
+  'app-with-probes': () => import('./AppWithProbes'),
 };

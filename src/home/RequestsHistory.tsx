@@ -115,7 +115,7 @@ export function RequestsHistory({ myServices, disableScroll, renderItem, navigat
 
   if (disableScroll) {
     return (
-      <View testID="requests-history">
+      <View testID="requests-history-plain">
         {items.length === 0 ? (
           <Empty short />
         ) : (

@@ -9,6 +9,7 @@ import {
   createDrawerNavigator,
   type BottomTabNavigationOptions,
   type DrawerNavigationOptions,
+  type ScreenPaths,
 } from '../platform/navigation';
 import { openServerRoute } from '../shell/serverRoutes';
 import { useAppSelector } from '../shell/storeHooks';
@@ -36,6 +37,10 @@ interface DrawerHandle {
 }
 
 const Drawer = createDrawerNavigator();
+const ShellRoute = 'Shell';
+
+// The shell keeps the stack's address: a reload opens it afresh, on the "Home" tab.
+export const TabsNavigatorPaths: ScreenPaths = { [ShellRoute]: '' };
 const Tabs = createBottomTabNavigator();
 
 // The tabs in order: the route name is the label; the header shows the title once the tab is pressed.
@@ -129,7 +134,7 @@ export function TabsNavigator({ navigation }: { navigation: Navigator }) {
           />
         )}
       >
-        <Drawer.Screen name="Shell">
+        <Drawer.Screen name={ShellRoute}>
           {(props) => <Shell drawer={props.navigation} stack={navigation} />}
         </Drawer.Screen>
       </Drawer.Navigator>

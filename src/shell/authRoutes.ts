@@ -1,7 +1,7 @@
 import { Browser } from '../components/browser/Browser';
 import { DescriptionsScreen } from '../components/DescriptionsScreen';
 import { Notifications } from '../home/Notifications';
-import { TabsNavigator } from '../home/TabsNavigator';
+import { TabsNavigator, TabsNavigatorPaths } from '../home/TabsNavigator';
 import { setSignedInRoutes, type RouteRow } from './routeTypes';
 
 // The signed-in stack, in registration order; the first row is the initial route. Every route name
@@ -9,7 +9,7 @@ import { setSignedInRoutes, type RouteRow } from './routeTypes';
 // row here. A row gets its `screen` (and, for the card's white-header screens, its `options`)
 // when that screen lands; until then it is not registered and opens nothing.
 export const authRoutes: RouteRow[] = [
-  { name: 'Home', screen: TabsNavigator },
+  { name: 'Home', screen: TabsNavigator, screens: TabsNavigatorPaths },
   { name: 'ReportTracking' },
   { name: 'LicensePreview' },
   { name: 'DescriptionsScreen', screen: DescriptionsScreen },

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { NativeStackNavigationOptions } from '../platform/navigation';
+import type { NativeStackNavigationOptions, ScreenPaths } from '../platform/navigation';
 
 // One row of a stack's route table. A row without a screen is not registered yet: its screen
 // lands with its own subsystem, which fills the row in.
@@ -8,6 +8,8 @@ export interface RouteRow {
   name: string;
   screen?: ComponentType<any>;
   options?: NativeStackNavigationOptions | ((props: any) => NativeStackNavigationOptions);
+  // The addresses of the routes of a navigator that the screen holds, under the row's own address.
+  screens?: ScreenPaths;
 }
 
 // The rows that have a screen, in table order.
