@@ -142,6 +142,8 @@ export function RequestsHistory({ myServices, disableScroll, renderItem, navigat
       }
       onEndReached={() => pager.loadMore(disableScroll)}
       onEndReachedThreshold={0.1}
+      // The browser reports a scroll only once it settles unless asked for every frame.
+      scrollEventThrottle={16}
       initialNumToRender={8}
       maxToRenderPerBatch={10}
       windowSize={11}
