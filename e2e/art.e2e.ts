@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 
@@ -158,5 +158,70 @@ test.describe('footer', () => {
       await box(marks('footer-sized').nth(1)),
     ];
     expect([maker.width, maker.height, partner.width, partner.height]).toEqual([100, 36, 100, 34]);
+  });
+});
+
+// A page resolves url(#id) to the first definition of that id: a copy hidden beneath (a stacked screen) must not
+// take the shown copy's gradients, clips and masks with it.
+test.describe('a drawing shown after a hidden copy of it', () => {
+  const withDefinitions = ['logo', 'bg-upper', 'bg-lower', 'footer', 'velorn-pass', 'velorn-pass-small'];
+
+  // Screenshots read back through the page's own image decoder: each shot's width and the pixels (r, g, b, a) at
+  // the given places, or, given two shots, how many channels differ between them.
+  const decode = (page: Page, pngs: Buffer[], places: [x: number, y: number][] = []) =>
+    page.evaluate(
+      async ([sources, at]) => {
+        const read = async (data: string) => {
+          const image = new Image();
+          image.src = `data:image/png;base64,${data}`;
+          await image.decode();
+          const canvas = document.createElement('canvas');
+          [canvas.width, canvas.height] = [image.width, image.height];
+          const context = canvas.getContext('2d')!;
+          context.drawImage(image, 0, 0);
+          return context.getImageData(0, 0, image.width, image.height);
+        };
+        const images = await Promise.all(sources.map(read));
+        const [a, b] = images;
+        const differing = b ? a.data.filter((v, i) => Math.abs(v - b.data[i]) > 8).length : 0;
+        const pixels = at.map(([x, y]) => [
+          ...a.data.slice((y * a.width + x) * 4, (y * a.width + x) * 4 + 4),
+        ]);
+        return { widths: images.map((i) => i.width), differing, pixels };
+      },
+      [pngs.map((png) => png.toString('base64')), places] as const,
+    );
+
+  const shoot = async (page: Page) => {
+    const shots: Record<string, Buffer> = {};
+    for (const id of withDefinitions) shots[id] = await page.getByTestId(`art-${id}`).screenshot();
+    return shots;
+  };
+
+  test('paints as a lone copy does', async ({ app }) => {
+    const lone = await shoot(app.page);
+    await app.open('/__test/art?hidden-first');
+    await expect(app.page.getByTestId('art-velorn-pass-small-sized')).toBeVisible();
+    await expect(app.page.getByTestId('hidden-art-copies')).toBeHidden();
+    expect(await app.page.getByTestId('hidden-art-copies').locator('svg').count()).toBeGreaterThan(20);
+    const after = await shoot(app.page);
+    const compared = [];
+    for (const id of withDefinitions) {
+      const { widths, differing } = await decode(app.page, [lone[id], after[id]]);
+      compared.push({ id, sameWidth: widths[0] === widths[1], differing });
+    }
+    expect(compared).toEqual(withDefinitions.map((id) => ({ id, sameWidth: true, differing: 0 })));
+  });
+
+  test('the upper background shows its green fade', async ({ app }) => {
+    await app.open('/__test/art?hidden-first');
+    const shot = await app.page.getByTestId('art-bg-upper').screenshot();
+    // (5, 130) in the view box lies in the green oval alone; the shot is at twice the size
+    const {
+      pixels: [[r, g, b]],
+    } = await decode(app.page, [shot], [[10, 260]]);
+    // white when the fade is missing; the green stop #2bda8e, faded, otherwise
+    expect(g - r).toBeGreaterThan(20);
+    expect(g - b).toBeGreaterThan(5);
   });
 });

@@ -56,7 +56,8 @@ test.describe('Home', () => {
 
     await page.getByRole('button', { name: 'Vehicle Registration' }).click();
     await page.getByTestId('profile-popup-go').click();
-    await expect(page.getByTestId('probe-Profile2')).toBeVisible();
+    await expect(page.getByTestId('profile-popup')).toHaveCount(0);
+    await expect(page.getByTestId('profile-name')).toBeVisible();
   });
 
   test('a failed dashboard offers "Try again", which loads it', async ({ app, sim }) => {

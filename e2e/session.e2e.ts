@@ -14,7 +14,7 @@ test.describe('a returning citizen', () => {
   test.beforeEach(async ({ app }) => {
     // A first start saves the state; the sign-in screen would then hold the credentials.
     await app.open();
-    await expect(app.page.getByTestId('login-form-placeholder')).toBeVisible({ timeout: 15_000 });
+    await expect(app.page.getByTestId('login-form')).toBeVisible({ timeout: 15_000 });
   });
 
   test('is signed in silently at the next start, and a reload keeps the screen', async ({ app, sim }) => {
@@ -60,7 +60,7 @@ test.describe('a returning citizen', () => {
     await app.open();
     await expect(app.page.getByTestId('alert-dialog-title')).toHaveText('Message', { timeout: 15_000 });
     await expect(app.page.getByTestId('alert-dialog-text')).toHaveText(InvalidCredentials);
-    await expect(app.page.getByTestId('login-form-placeholder')).toBeVisible({ timeout: 15_000 });
+    await expect(app.page.getByTestId('login-form')).toBeVisible({ timeout: 15_000 });
     await app.page.getByTestId('alert-dialog-close').click();
     await expect(app.page.getByTestId('alert-dialog')).toHaveCount(0);
     expect(sim.ctx.recorder.list({ method: 'POST', path: loginPath })).toHaveLength(1);
@@ -78,14 +78,14 @@ test.describe('a returning citizen', () => {
     await app.open();
     await expect(app.page.getByTestId('alert-dialog-title')).toHaveText('Error', { timeout: 15_000 });
     await expect(app.page.getByTestId('alert-dialog-text')).toHaveText('503-Down for upkeep');
-    await expect(app.page.getByTestId('login-form-placeholder')).toBeVisible({ timeout: 15_000 });
+    await expect(app.page.getByTestId('login-form')).toBeVisible({ timeout: 15_000 });
     expect(await heldCredentials(app)).toEqual(demo);
   });
 
   test('who signed out is not signed in again', async ({ app, sim }) => {
     await holdCredentials(app, null);
     await app.open();
-    await expect(app.page.getByTestId('login-form-placeholder')).toBeVisible({ timeout: 15_000 });
+    await expect(app.page.getByTestId('login-form')).toBeVisible({ timeout: 15_000 });
     expect(sim.ctx.recorder.list({ method: 'POST', path: loginPath })).toHaveLength(0);
   });
 });

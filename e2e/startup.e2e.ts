@@ -9,7 +9,7 @@ test('a first start shows the splash, then the sign-in screen', async ({ app }) 
   await expect(splash.getByText('VQ Public Service Delivery')).toBeVisible();
   await expect(splash.getByText('Portal')).toBeVisible();
   await expect(app.page.getByTestId('splash-spinner')).toBeVisible();
-  await expect(app.page.getByTestId('login-form-placeholder')).toBeVisible({ timeout: 15_000 });
+  await expect(app.page.getByTestId('login-form')).toBeVisible({ timeout: 15_000 });
   expect(Date.now() - opened).toBeGreaterThanOrEqual(3000);
   await expect(splash).toHaveCount(0);
   await expect(app.page).toHaveTitle('Mirvel');
@@ -22,7 +22,7 @@ test('the test build opens its own pages under /__test/', async ({ app }) => {
 
 test('a push that arrives while the app is open shows as a notification', async ({ app, sim }) => {
   await app.open();
-  await expect(app.page.getByTestId('login-form-placeholder')).toBeVisible({ timeout: 15_000 });
+  await expect(app.page.getByTestId('login-form')).toBeVisible({ timeout: 15_000 });
   const data = { route_name: 'ReportTracking', id: '41', service_id: '82' };
   // The stream opens once messaging has started; send until a device is listening.
   await expect.poll(() => sim.push({}, { data }), { timeout: 10_000 }).toBeGreaterThan(0);
@@ -30,5 +30,5 @@ test('a push that arrives while the app is open shows as a notification', async 
   await expect(app.page.getByTestId('notification-banner-body')).toHaveText(
     'You received a new message on Mirvel',
   );
-  await expect(app.page.getByTestId('login-form-placeholder')).toBeVisible();
+  await expect(app.page.getByTestId('login-form')).toBeVisible();
 });

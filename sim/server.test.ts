@@ -146,6 +146,13 @@ describe('record and state', () => {
     });
   });
 
+  it('shows state slices on the control API, maps as records', async () => {
+    sim.ctx.state.slice('pins', () => new Map([['3520212345671', { pin: '4321' }]]));
+    const response = await fetch(`${sim.urls.control}/state/pins`);
+    expect(await response.json()).toEqual({ '3520212345671': { pin: '4321' } });
+    expect((await fetch(`${sim.urls.control}/state/nothing`)).status).toBe(404);
+  });
+
   it('restores the seed on reset', async () => {
     await main('/api/counter', { headers: key });
     expect(await (await main('/api/counter', { headers: key })).json()).toEqual({ n: 2 });

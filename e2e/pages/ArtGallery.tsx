@@ -55,9 +55,19 @@ const items: Item[] = [
   { id: 'velorn-pass-small-sized', art: <VelornPass small width={440} height={108} />, background: cardFace },
 ];
 
+// With ?hidden-first a hidden copy of every drawing comes first, as a screen hidden beneath the shown one holds.
+const hiddenFirst = new URLSearchParams(location.search).has('hidden-first');
+
 export default function ArtGallery() {
   return (
     <ScrollView contentContainerStyle={styles.page}>
+      {hiddenFirst && (
+        <View testID="hidden-art-copies" style={styles.hidden}>
+          {items.map(({ id, art }) => (
+            <View key={id}>{art}</View>
+          ))}
+        </View>
+      )}
       {items.map(({ id, art, background, width }) => (
         <View key={id} style={styles.entry}>
           <Text style={styles.label}>{id}</Text>
@@ -78,4 +88,5 @@ const styles = StyleSheet.create({
   entry: { marginBottom: 16 },
   label: { fontSize: 11, color: '#5E626D', marginBottom: 4 },
   box: { alignSelf: 'flex-start' },
+  hidden: { display: 'none' },
 });

@@ -8,5 +8,7 @@ export const testPages: Record<string, () => Promise<{ default: ComponentType }>
   'searchable-list-bench': () => import('./SearchableListBench'),
   art: () => import('./ArtGallery'),
   'shared-screens': () => import('./SharedScreensProbe'),
+  'sign-out': () => import('./SignOut'),
+  'profile-lookups': () => import('./ProfileLookups'),
   'app-with-probes': () => import('./AppWithProbes'),
 };

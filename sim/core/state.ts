@@ -13,6 +13,15 @@ export class StateStore {
     this.slices.set(name, value);
   }
 
+  // A slice as it stands, without seeding it (the control API shows state to a developer).
+  peek(name: string): unknown {
+    return this.slices.get(name);
+  }
+
+  names(): string[] {
+    return [...this.slices.keys()];
+  }
+
   reset(): void {
     this.slices.clear();
   }

@@ -39,6 +39,14 @@ export function registerControlRoutes(
     ctx.recorder.clear();
     return { ok: true };
   });
+  // State slices, for a developer trying a road by hand (a password-reset PIN, say).
+  app.get('/state', async () => ({ slices: ctx.state.names() }));
+  app.get('/state/:name', async (request, reply) => {
+    const { name } = request.params as { name: string };
+    const slice = ctx.state.peek(name);
+    if (slice === undefined) return reply.code(404).send({ message: `No state slice "${name}" yet` });
+    return slice instanceof Map ? Object.fromEntries(slice) : slice;
+  });
   app.get('/faults', async () => ctx.faults.list());
   app.post('/faults', async (request) => {
     const { service, method, path, fault } = request.body as {

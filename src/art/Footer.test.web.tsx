@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 
 import { getPlatformName, type PlatformName } from '../platform/deviceKind';
 import { Footer } from './Footer';
+import { suffixOf, withoutSuffixes } from './testing/definitionIds';
 import { boundsOf } from './testing/pathGeometry';
 
 jest.mock('../platform/deviceKind', () => ({
@@ -85,11 +86,11 @@ describe('the maker mark', () => {
       },
     ];
     for (const c of cases) {
-      const mask = svg.querySelector(`mask#${c.id}`) as SVGElement;
+      const mask = svg.querySelector(`mask#${c.id}${suffixOf(svg, 'mask', c.id)}`) as SVGElement;
       expect(['x', 'y', 'width', 'height'].map((a) => mask.getAttribute(a))).toEqual(c.box);
       expect([mask.style.maskType, mask.getAttribute('maskUnits')]).toEqual(['luminance', 'userSpaceOnUse']);
       expect([...mask.children].map((p) => p.getAttribute('fill'))).toEqual(['white']);
-      const stripes = [...svg.querySelectorAll(`g[mask="url(#${c.id})"] > path`)];
+      const stripes = [...svg.querySelectorAll(`g[mask="url(#${mask.id})"] > path`)];
       expect(stripes).toHaveLength(c.stripes);
       const fills = stripes.map((p) => p.getAttribute('fill')!);
       expect([fills[0], fills[fills.length - 1], new Set(fills).size]).toEqual([c.first, c.last, c.shades]);
@@ -139,7 +140,7 @@ describe('the full name mask by platform', () => {
     ['android', '144', '33'],
     ['web', '144', '33'],
   ] as const)('%s: %s × %s from (42, 11)', (platform, width, height) => {
-    const mask = footerMarkupOn(platform).querySelector('mask#makerName')!;
+    const mask = footerMarkupOn(platform).querySelector('mask[id^="makerName"]')!;
     expect(['x', 'y', 'width', 'height'].map((a) => mask.getAttribute(a))).toEqual([
       '42',
       '11',
@@ -157,8 +158,16 @@ describe('the full name mask by platform', () => {
   });
 
   it('leaves the rest of the footer the same on iOS', () => {
-    const markup = (platform: PlatformName) => footerMarkupOn(platform).innerHTML;
-    const name = footerMarkupOn('ios').querySelector('mask#makerName')!;
+    // each copy's own id suffixes aside
+    const markup = (platform: PlatformName) => {
+      const footer = footerMarkupOn(platform);
+      const suffixes = [
+        suffixOf(footer, 'mask', 'makerName'),
+        suffixOf(footer, 'linearGradient', 'partnerShape0'),
+      ];
+      return withoutSuffixes(footer.innerHTML, ...suffixes);
+    };
+    const name = footerMarkupOn('ios').querySelector('mask[id^="makerName"]')!;
     const b = boundsOf(name.children[0].getAttribute('d')!);
     // the letters lie inside the smaller region too
     expect(b.x0 >= 42 && b.y0 >= 11 && b.x1 <= 144 && b.y1 <= 24).toBe(true);

@@ -18,6 +18,7 @@ import {
   upperSquares,
 } from './MakerMarkGeometry';
 import { G, Mask, Path, Rect, type SvgProps } from './svg';
+import { useDefinitionIds } from './useDefinitionIds';
 
 const luminance = { maskType: 'luminance' } as const;
 
@@ -37,13 +38,14 @@ export function MakerMark({
   nameMask,
   ...props
 }: SvgProps & { nameMask: { width: number; height: number } }) {
+  const { id, url } = useDefinitionIds();
   return (
     <ArtSvg width={144} height={36} viewBox="0 0 144 36" fill="none" {...props}>
       <Squares squares={lowerSquares} />
-      <Mask id="makerBadge" maskUnits="userSpaceOnUse" {...badgeMaskRegion} style={luminance}>
+      <Mask id={id('makerBadge')} maskUnits="userSpaceOnUse" {...badgeMaskRegion} style={luminance}>
         <Path d={badge} fill="white" />
       </Mask>
-      <G mask="url(#makerBadge)">
+      <G mask={url('makerBadge')}>
         <Stripes stripes={badgeStripes} />
       </G>
       {emblem.map((d) => (
@@ -58,10 +60,16 @@ export function MakerMark({
         <Path key={d} d={d} fill="white" fillRule="evenodd" />
       ))}
       <Squares squares={upperSquares} />
-      <Mask id="makerName" maskUnits="userSpaceOnUse" {...nameMaskOrigin} {...nameMask} style={luminance}>
+      <Mask
+        id={id('makerName')}
+        maskUnits="userSpaceOnUse"
+        {...nameMaskOrigin}
+        {...nameMask}
+        style={luminance}
+      >
         <Path d={fullName} fill="white" />
       </Mask>
-      <G mask="url(#makerName)">
+      <G mask={url('makerName')}>
         <Stripes stripes={nameStripes} />
       </G>
       <Path d={province} fill="#3F3F41" />

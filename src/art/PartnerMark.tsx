@@ -1,6 +1,7 @@
 import { ArtSvg } from './ArtSvg';
 import { monogram, nameLines } from './PartnerMarkGeometry';
 import { Defs, LinearGradient, Path, Stop, type SvgProps } from './svg';
+import { useDefinitionIds } from './useDefinitionIds';
 
 const coralFirst = [
   [0, '#F56E71'],
@@ -15,10 +16,11 @@ const cyanFirst = [
 
 // The second organisation's wordmark: a monogram trailing triangles, and its name in three lines.
 export function PartnerMark(props: SvgProps) {
+  const { id, url } = useDefinitionIds();
   return (
     <ArtSvg width={204} height={34} viewBox="0 0 204 34" fill="none" {...props}>
       {monogram.map((shape, i) => (
-        <Path key={shape.d} d={shape.d} fill={`url(#partnerShape${i})`} />
+        <Path key={shape.d} d={shape.d} fill={url(`partnerShape${i}`)} />
       ))}
       {nameLines.map((d) => (
         <Path key={d} d={d} fill="#212121" />
@@ -27,7 +29,7 @@ export function PartnerMark(props: SvgProps) {
         {monogram.map((shape, i) => (
           <LinearGradient
             key={shape.d}
-            id={`partnerShape${i}`}
+            id={id(`partnerShape${i}`)}
             gradientUnits="userSpaceOnUse"
             x1={shape.from[0]}
             y1={shape.from[1]}

@@ -25,8 +25,8 @@ it.each([
 });
 
 it('on iOS the footer reads the platform and takes the 102 by 13 name region', () => {
-  const { UNSAFE_getAllByProps } = render(<Footer />);
-  const [nameMask] = UNSAFE_getAllByProps({ id: 'makerName' });
+  const { UNSAFE_root } = render(<Footer />);
+  const [nameMask] = UNSAFE_root.findAll((node) => String(node.props.id).startsWith('makerName'));
   expect([nameMask.props.width, nameMask.props.height]).toEqual([102, 13]);
 });
 

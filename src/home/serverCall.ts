@@ -1,15 +1,15 @@
-import { getDataFrom, RefusalFallback, RefusalTitle } from '../foundation/alerts/getDataFrom';
-import { processError } from '../foundation/alerts/processError';
+import { RefusalFallback, RefusalTitle } from '../foundation/alerts/getDataFrom';
 import { ShowAlert } from '../foundation/alerts/ShowAlert';
 import type { ApiCall } from '../foundation/api/Api';
+import { callApi } from '../foundation/api/callApi';
 
 export interface CallHandlers<T> {
   // A payload that passed `accepts`.
   onData?: (payload: T) => void;
-  // A failed envelope (already reported by getDataFrom), no payload, or one `accepts` refused.
+  // A refused envelope (already reported), no payload, or one that `accepts` refused.
   onNoData?: () => void;
   // A transport failure or an error status, after it was reported (unless `quietFailure`).
-  onFailure?: (error: unknown) => void;
+  onFailure?: () => void;
   // Last, on every path.
   onEnd?: () => void;
   // Whether the payload has the shape the caller reads; one that does not is reported as a refusal.
@@ -17,38 +17,45 @@ export interface CallHandlers<T> {
   quietFailure?: boolean;
 }
 
-const present = (payload: unknown) => payload !== undefined && payload !== null;
+type Outcome = 'data' | 'none' | 'failure';
 
-// The one path of every call from these screens: send, unwrap the envelope, use the payload,
-// report a failure, and always end. Nothing is thrown to the caller.
+// The shared call path (call, unwrap, use the payload, report a failure), telling the screen which
+// way it ended so that it can set its flags; nothing is thrown to the caller.
 export async function callServer<T = unknown>(send: () => ApiCall, handlers: CallHandlers<T>): Promise<void> {
   const { onData, onNoData, onFailure, onEnd, accepts, quietFailure } = handlers;
-  let reply;
-  try {
-    reply = await send();
-  } catch (error) {
-    if (!quietFailure) processError(error);
-    safely(() => onFailure?.(error));
-    safely(() => onEnd?.());
-    return;
-  }
-  safely(() => {
-    const payload = getDataFrom(reply?.data);
-    if (present(payload) && (!accepts || accepts(payload))) {
+  let outcome: Outcome = 'none';
+  await callApi(
+    async () => {
+      try {
+        return await send();
+      } catch (error) {
+        outcome = 'failure';
+        // A failure the screen keeps quiet about ends here, with no body to unwrap.
+        if (quietFailure) return { data: undefined } as unknown as Awaited<ApiCall>;
+        throw error;
+      }
+    },
+    (payload) => {
+      if (accepts && !accepts(payload)) {
+        // A successful envelope whose payload cannot be read still gets a message.
+        ShowAlert(RefusalTitle, RefusalFallback);
+        return;
+      }
+      outcome = 'data';
       onData?.(payload as T);
-      return;
-    }
-    // A successful envelope whose payload cannot be read still gets a message.
-    if (present(payload)) ShowAlert(RefusalTitle, RefusalFallback);
-    onNoData?.();
-  });
-  safely(() => onEnd?.());
+    },
+  );
+  const end = outcome as Outcome;
+  if (end === 'none') safely(onNoData);
+  if (end === 'failure') safely(onFailure);
+  safely(onEnd);
 }
 
-function safely(step: () => void) {
+// A handler's failure must not keep the call from ending.
+function safely(step: (() => void) | undefined) {
   try {
-    step();
+    step?.();
   } catch {
-    // A handler's failure must not keep the call from ending.
+    // Nothing more to do: the call has ended.
   }
 }

@@ -1,3 +1,5 @@
+import { Profile2 } from '../account/profile/Profile2';
+import { UserProfile } from '../account/profile/UserProfile';
 import { Browser } from '../components/browser/Browser';
 import { DescriptionsScreen } from '../components/DescriptionsScreen';
 import { Notifications } from '../home/Notifications';
@@ -32,8 +34,8 @@ export const authRoutes: RouteRow[] = [
   { name: 'Feedback' },
   { name: 'FeedbackQuestions' },
   { name: 'EPay' },
-  { name: 'UserProfile' },
-  { name: 'Profile2' },
+  { name: 'UserProfile', screen: UserProfile },
+  { name: 'Profile2', screen: Profile2 },
   { name: 'PlacesSearch' },
   { name: 'HowDoI' },
   { name: 'HowDoIProcedures' },

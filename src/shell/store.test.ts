@@ -38,12 +38,14 @@ beforeEach(async () => {
 
 async function start() {
   const app = createAppStore();
+  current = app;
   await restored(app.persistor);
   return app;
 }
 
-// The persistence layer writes one slice per timer tick after a change.
-const writesDone = () => new Promise((resolve) => setTimeout(resolve, 50));
+// The persistence layer writes one slice per timer tick after a change; flush waits for them all.
+let current: ReturnType<typeof createAppStore> | undefined;
+const writesDone = () => current!.persistor.flush();
 
 async function saved() {
   return decodeSaved(await AsyncStorage.getItem(SavedKey));

@@ -7,6 +7,7 @@ import { history } from './history';
 import { home } from './home';
 import { howdoi } from './howdoi';
 import { notifications } from './notifications';
+import { profile } from './profile';
 import { uploads } from './uploads';
 
 // Endpoint families of the main back end.
@@ -16,6 +17,7 @@ export const mainRoutes: RouteModule[] = [
   uploads,
   files,
   citizensAuth,
+  profile,
   home,
   history,
   notifications,

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import type { ComponentProps } from 'react';
 
+import { suffixOf, withoutSuffixes } from '../testing/definitionIds';
 import { areaOf, type Bounds, boundsOf, commandsOf } from '../testing/pathGeometry';
 import VelornPass from './VelornPass';
 
@@ -29,6 +30,7 @@ const variants = {
     velorn: 'white',
     pass: '#1DAB87',
     mark: 'white',
+    // the stems of the first and last mask ids, before the copy's own suffix
     ids: ['mask0_0_2741', 'mask68_0_2741'],
   },
   default: {
@@ -96,9 +98,10 @@ describe.each(Object.entries(variants))('the %s variant', (name, v) => {
   it('repaints dashes through luminance masks cut to the dash before each', () => {
     const { children, root } = draw(props);
     const masks = children.filter((el) => el.tagName === 'mask');
-    expect([masks[0].id, masks[masks.length - 1].id]).toEqual(v.ids);
+    const suffix = suffixOf(root, 'mask', v.ids[0]);
+    expect([masks[0].id, masks[masks.length - 1].id]).toEqual(v.ids.map((stem) => stem + suffix));
     masks.forEach((mask, n) => {
-      expect(mask.id).toBe(v.ids[0].replace('mask0', `mask${n}`));
+      expect(mask.id).toBe(v.ids[0].replace('mask0', `mask${n}`) + suffix);
       expect((mask as SVGElement).style.maskType).toBe('luminance');
       expect(mask.getAttribute('maskUnits')).toBe('userSpaceOnUse');
       const dash = mask.previousElementSibling!;
@@ -153,10 +156,13 @@ describe('the mark', () => {
   it('has 9 dashes of no visible size among its 156, one of them under a mask in the small variant only', () => {
     const specks = dashesOf({ small: true }).filter((d) => areaOf(d) < 0.01);
     expect(specks).toHaveLength(9);
-    const masksOverSpecks = (props: Props) =>
-      draw(props)
-        .children.filter((el) => el.tagName === 'mask' && areaOf(el.children[0].getAttribute('d')!) < 0.01)
-        .map((m) => m.id);
+    const masksOverSpecks = (props: Props) => {
+      const { root, children } = draw(props);
+      const suffix = suffixOf(root, 'mask', variants[props.small ? 'small' : 'default'].ids[0]);
+      return children
+        .filter((el) => el.tagName === 'mask' && areaOf(el.children[0].getAttribute('d')!) < 0.01)
+        .map((m) => withoutSuffixes(m.id, suffix));
+    };
     expect(masksOverSpecks({ small: true })).toEqual(['mask58_0_2741']);
     expect(masksOverSpecks({})).toEqual([]);
   });
@@ -213,9 +219,12 @@ describe('caller props', () => {
     expect(paths.map((p) => p.getAttribute('fill'))).toEqual(plain.paths.map((p) => p.getAttribute('fill')));
   });
 
-  it('the same props draw the same picture', () => {
-    const first = draw({ small: true }).container.innerHTML;
-    expect(draw({ small: true }).container.innerHTML).toBe(first);
+  it("the same props draw the same picture, but for each copy's own id suffix", () => {
+    const picture = () => {
+      const { container, root } = draw({ small: true });
+      return withoutSuffixes(container.innerHTML, suffixOf(root, 'mask', variants.small.ids[0]));
+    };
+    expect(picture()).toBe(picture());
   });
 });
 

@@ -1,7 +1,8 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useMemo } from 'react';
 
 import { ArtSvg } from '../ArtSvg';
 import { G, Mask, Path, type SvgProps } from '../svg';
+import { useDefinitionIds } from '../useDefinitionIds';
 import {
   largeMark,
   largePass,
@@ -32,22 +33,23 @@ function markElements(mark: readonly MarkDash[], fill: string, idSuffix: string)
   });
 }
 
+// `ids` is the copy's own suffix, after each mask's stem.
 const small = {
   root: { width: 110, height: 27, viewBox: '0 0 110 27' },
   // One line, for the dark card face.
-  elements: [
+  elements: (ids: string) => [
     <Path key="velorn" d={smallVelorn} fill="white" />,
     <Path key="pass" d={smallPass} fill="#1DAB87" />,
-    ...markElements(smallMark, 'white', '_0_2741'),
+    ...markElements(smallMark, 'white', `_0_2741${ids}`),
   ],
 };
 
 const large = {
   root: { width: 107, height: 42, viewBox: '0 0 107 42' },
   // Two lines, for light backgrounds.
-  elements: [
+  elements: (ids: string) => [
     <Path key="velorn" d={largeVelorn} fill="black" />,
-    ...markElements(largeMark, 'black', '_255_833'),
+    ...markElements(largeMark, 'black', `_255_833${ids}`),
     <Path key="pass" d={largePass} fill="#2BDA8E" />,
   ],
 };
@@ -55,9 +57,11 @@ const large = {
 // The digital card's logo: a fingerprint arch and the wordmark VELORN PASS.
 export default function VelornPass({ small: isSmall, ...props }: SvgProps & { small?: boolean }) {
   const variant = isSmall ? small : large;
+  const { suffix } = useDefinitionIds();
+  const elements = useMemo(() => variant.elements(suffix), [variant, suffix]);
   return (
     <ArtSvg {...variant.root} fill="none" xmlns="http://www.w3.org/2000/svg" {...props}>
-      {variant.elements}
+      {elements}
     </ArtSvg>
   );
 }

@@ -17,9 +17,12 @@ const glyphs: Record<GlyphName, { set: GlyphSet; name: string }> = {
   'checkbox-empty': { set: 'mci', name: 'checkbox-blank-outline' },
   close: { set: 'ion', name: 'close' },
   'close-circle': { set: 'ion', name: 'close-circle' },
+  eye: { set: 'ion', name: 'eye-outline' },
+  'eye-off': { set: 'ion', name: 'eye-off-outline' },
   list: { set: 'ion', name: 'list' },
   location: { set: 'ion', name: 'location-outline' },
   logout: { set: 'sli', name: 'logout' },
+  pencil: { set: 'mci', name: 'pencil' },
   person: { set: 'ion', name: 'person-outline' },
 };
 

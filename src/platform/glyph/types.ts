@@ -11,9 +11,12 @@ export type GlyphName =
   | 'chevron-forward'
   | 'close'
   | 'close-circle'
+  | 'eye'
+  | 'eye-off'
   | 'list'
   | 'location'
   | 'logout'
+  | 'pencil'
   | 'person';
 
 export interface GlyphProps {

@@ -45,6 +45,19 @@ describe('applyEdit', () => {
     ['35202', '352021', '35202-1', '352021'],
     // A letter typed into the middle is dropped.
     ['35202', '35x202', '35202', '35202'],
+    // Backspace over the last hyphen takes the 7 before it.
+    ['35202-1234567-1', '35202-12345671', '35202-1234561', '352021234561'],
+    // One digit typed at the end.
+    ['35202-123456', '35202-1234567', '35202-1234567', '352021234567'],
+    // A paste or a whole replacement is laid into the mask, whatever the field held.
+    ['35202-1234567-1', '3520212345671', '35202-1234567-1', '3520212345671'],
+    ['35202-1234567-1', '3740512345679', '37405-1234567-9', '3740512345679'],
+    ['', '3520212345671', '35202-1234567-1', '3520212345671'],
+    ['', '35202-1234567-1', '35202-1234567-1', '3520212345671'],
+    ['35202-1', '35202-1234567-1', '35202-1234567-1', '3520212345671'],
+    // Letters in a paste are still dropped.
+    ['', 'CNIC: 35202-1234567-1', '35202-1234567-1', '3520212345671'],
+    ['35202-1234567-1', '35202x12345671', '35202-1234567-1', '3520212345671'],
   ])('from %p to %p shows %p (digits %p)', (previous, text, formatted, extracted) => {
     expect(applyEdit(cnic, previous, text)).toEqual({ formatted, extracted });
   });

@@ -42,13 +42,17 @@ export function applyMask(mask: string, input: string | null | undefined): Maske
 }
 
 // Reads an edit of the shown text. Erasing a separator erases the digit before it, so
-// backspace never sticks on a hyphen.
+// backspace never sticks on a hyphen. Anything else that keeps the digits (a paste or a whole
+// replacement of the text) is laid into the mask as it stands.
 export function applyEdit(mask: string, previous: string, text: string): Masked {
   const next = applyMask(mask, text);
   const before = applyMask(mask, previous);
   if (text.length >= previous.length || next.extracted !== before.extracted) return next;
   let at = 0;
   while (at < text.length && text[at] === previous[at]) at += 1;
+  // Only one run cut out of the old text is an erasure; a replacement that drops the separators is not.
+  const erased = previous.length - text.length;
+  if (previous.slice(0, at) + previous.slice(at + erased) !== text) return next;
   const digitsBefore = previous.slice(0, at).replace(/\D/g, '').length;
   if (digitsBefore === 0) return next;
   const digits = before.extracted;

@@ -2,7 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
 
 import { androidPermissionFor, iosPermissionFor } from './rules';
-import type { PermissionResult, PermissionUse } from './types';
+import type { PermissionRequestOptions, PermissionResult, PermissionUse } from './types';
 
 export type * from './types';
 
@@ -11,12 +11,10 @@ function fromExpo(response: ImagePicker.PermissionResponse): PermissionResult {
   return response.canAskAgain === false ? 'blocked' : 'denied';
 }
 
-async function requestIos(use: PermissionUse): Promise<PermissionResult> {
-  const permission = iosPermissionFor(use);
-  const response =
-    permission === 'camera'
-      ? await ImagePicker.requestCameraPermissionsAsync()
-      : await ImagePicker.requestMediaLibraryPermissionsAsync();
+async function requestIos(use: PermissionUse, fullAccess: boolean): Promise<PermissionResult> {
+  if (iosPermissionFor(use) === 'camera') return fromExpo(await ImagePicker.requestCameraPermissionsAsync());
+  const response = await ImagePicker.requestMediaLibraryPermissionsAsync();
+  if (fullAccess && response.granted && response.accessPrivileges === 'limited') return 'limited';
   return fromExpo(response);
 }
 
@@ -28,8 +26,11 @@ async function requestAndroid(use: PermissionUse): Promise<PermissionResult> {
   return result === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'blocked' : 'denied';
 }
 
-export function requestPermission(use: PermissionUse): Promise<PermissionResult> {
-  if (Platform.OS === 'ios') return requestIos(use);
+export function requestPermission(
+  use: PermissionUse,
+  { fullAccess = false }: PermissionRequestOptions = {},
+): Promise<PermissionResult> {
+  if (Platform.OS === 'ios') return requestIos(use, fullAccess);
   if (Platform.OS === 'android') return requestAndroid(use);
   return Promise.resolve('unavailable');
 }

@@ -1,9 +1,12 @@
-import type { IosPermission, PermissionResult, PermissionUse } from './types';
+import type { IosPermission, PermissionRequestOptions, PermissionResult, PermissionUse } from './types';
 
-export type { IosPermission, PermissionResult, PermissionUse };
+export type { IosPermission, PermissionRequestOptions, PermissionResult, PermissionUse };
 
 // Asks the platform's permission for a use at the moment of use; may reject when asking fails.
-export declare function requestPermission(use: PermissionUse): Promise<PermissionResult>;
+export declare function requestPermission(
+  use: PermissionUse,
+  options?: PermissionRequestOptions,
+): Promise<PermissionResult>;
 
 // Opens the app's page in the system settings, where a blocked permission can be allowed.
 export declare function openAppSettings(): Promise<void>;

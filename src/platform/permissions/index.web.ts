@@ -1,4 +1,4 @@
-import type { PermissionResult, PermissionUse } from './types';
+import type { PermissionRequestOptions, PermissionResult, PermissionUse } from './types';
 
 export type * from './types';
 
@@ -13,7 +13,11 @@ async function cameraState(): Promise<PermissionResult> {
   }
 }
 
-export function requestPermission(use: PermissionUse): Promise<PermissionResult> {
+// The browser's chooser has no limited grant, so a full one is all it can report.
+export function requestPermission(
+  use: PermissionUse,
+  _options?: PermissionRequestOptions,
+): Promise<PermissionResult> {
   return use === 'camera' ? cameraState() : Promise.resolve('granted');
 }
 

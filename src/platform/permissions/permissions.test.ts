@@ -55,6 +55,17 @@ describe('requestPermission', () => {
       expect(ImagePicker.requestCameraPermissionsAsync).toHaveBeenCalledTimes(1);
     });
 
+    it('tells a grant of selected photos only from a full one when a full one is needed', async () => {
+      const limited = { ...granted, accessPrivileges: 'limited' };
+      jest.mocked(ImagePicker.requestMediaLibraryPermissionsAsync).mockResolvedValue(limited as never);
+      expect(await requestPermission('gallery', { fullAccess: true })).toBe('limited');
+      expect(await requestPermission('gallery')).toBe('granted');
+      jest
+        .mocked(ImagePicker.requestMediaLibraryPermissionsAsync)
+        .mockResolvedValue({ ...granted, accessPrivileges: 'all' } as never);
+      expect(await requestPermission('gallery', { fullAccess: true })).toBe('granted');
+    });
+
     it('tells a permission that can no longer be asked', async () => {
       jest.mocked(ImagePicker.requestCameraPermissionsAsync).mockResolvedValue(blocked as never);
       expect(await requestPermission('camera')).toBe('blocked');

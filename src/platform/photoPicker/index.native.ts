@@ -2,7 +2,8 @@ import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
-import { PhotoLimits, uploadSize } from './sizing';
+import { toFixedFrame } from './fixedFrame';
+import { fileUri, jpegName, PhotoLimits, uploadSize } from './sizing';
 import type { PhotoPickOptions, PhotoSource, PickedPhoto } from './types';
 
 export type * from './types';
@@ -22,14 +23,32 @@ async function limitForIos(asset: ImagePicker.ImagePickerAsset, cropping: boolea
   return { uri: saved.uri, path: saved.uri, mime: 'image/jpeg', width: saved.width, height: saved.height };
 }
 
+// A fixed frame: the crop view keeps the frame's proportions, then the photo is brought to its size.
+async function toFrame(
+  asset: ImagePicker.ImagePickerAsset,
+  frame: NonNullable<PhotoPickOptions['crop']>,
+  quality: number,
+): Promise<PickedPhoto> {
+  const framed = await toFixedFrame(asset.uri, asset, frame, quality);
+  const uri = fileUri(framed.uri);
+  return {
+    ...framed,
+    uri,
+    path: uri,
+    fileName: asset.fileName ? jpegName(asset.fileName) : undefined,
+    mime: 'image/jpeg',
+  };
+}
+
 export async function pickPhoto(
   source: PhotoSource,
-  { cropping }: PhotoPickOptions,
+  { cropping, crop, quality }: PhotoPickOptions,
 ): Promise<PickedPhoto | null> {
   const options: ImagePicker.ImagePickerOptions = {
     mediaTypes: ['images'],
     allowsEditing: cropping,
     quality: 1,
+    ...(crop ? { aspect: [crop.width, crop.height] as [number, number] } : {}),
   };
   const result =
     source === 'camera'
@@ -37,6 +56,7 @@ export async function pickPhoto(
       : await ImagePicker.launchImageLibraryAsync(options);
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return null;
+  if (crop) return toFrame(asset, crop, quality ?? PhotoLimits.quality);
   if (Platform.OS === 'ios') return limitForIos(asset, cropping);
   return {
     uri: asset.uri,

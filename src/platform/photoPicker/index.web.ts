@@ -1,7 +1,8 @@
 import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { PhotoLimits, uploadSize } from './sizing';
+import { toFixedFrame } from './fixedFrame';
+import { jpegName, PhotoLimits, uploadSize } from './sizing';
 import type { PhotoPickOptions, PhotoSource, PickedPhoto } from './types';
 
 export type * from './types';
@@ -11,16 +12,12 @@ const manipulator = ImageManipulator as unknown as { manipulate(uri: string): Im
 
 const DefaultName = 'photo.jpg';
 
-function jpegName(name: string): string {
-  const dot = name.lastIndexOf('.');
-  return `${dot > 0 ? name.slice(0, dot) : name}.jpg`;
-}
-
 // The browser offers no crop view, so a photo is only brought within the same limits as on iOS;
-// one that already fits is sent untouched. The chooser's "camera" is the file input's capture mode.
+// one that already fits is sent untouched. A fixed frame is cut about the centre instead. The
+// chooser's "camera" is the file input's capture mode.
 export async function pickPhoto(
   source: PhotoSource,
-  { cropping }: PhotoPickOptions,
+  { cropping, crop, quality }: PhotoPickOptions,
 ): Promise<PickedPhoto | null> {
   const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
   const result =
@@ -31,6 +28,11 @@ export async function pickPhoto(
   if (!asset) return null;
   const name = asset.fileName || asset.file?.name || DefaultName;
   const mime = asset.mimeType ?? asset.file?.type ?? undefined;
+  if (crop) {
+    const framed = await toFixedFrame(asset.uri, asset, crop, quality ?? PhotoLimits.quality);
+    const fileName = jpegName(name);
+    return { ...framed, path: fileName, fileName, mime: 'image/jpeg' };
+  }
   const size = uploadSize({ width: asset.width, height: asset.height }, cropping);
   if (size.width === asset.width && size.height === asset.height) {
     return { uri: asset.uri, path: name, mime, width: asset.width, height: asset.height };

@@ -70,3 +70,52 @@ it('on Android hands the photo on as the picker gave it', async () => {
   });
   expect(resize).not.toHaveBeenCalled();
 });
+
+describe('a fixed frame', () => {
+  const crop = jest.fn();
+  beforeEach(() => {
+    const context = {
+      crop,
+      resize,
+      renderAsync: async () => ({ saveAsync, release: jest.fn() }),
+      release: jest.fn(),
+    };
+    crop.mockReturnValue(context);
+    resize.mockReturnValue(context);
+    jest
+      .mocked((ImageManipulator as unknown as { manipulate: jest.Mock }).manipulate)
+      .mockReturnValue(context);
+    saveAsync.mockResolvedValue({ uri: '/tmp/framed-1.jpg', width: 500, height: 300 });
+  });
+
+  it.each(['ios', 'android'] as const)(
+    'on %s keeps the crop view to its proportions and brings the photo to its size',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      picked({ canceled: false, assets: [{ ...asset, fileName: 'IMG_1.HEIC' }] });
+      const photo = await pickPhoto('gallery', {
+        cropping: true,
+        crop: { width: 500, height: 300 },
+        quality: 0.8,
+      });
+      expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith({
+        mediaTypes: ['images'],
+        allowsEditing: true,
+        quality: 1,
+        aspect: [500, 300],
+      });
+      // 4000 x 3000 cut about the centre to 5:3, then scaled to the frame.
+      expect(crop).toHaveBeenCalledWith({ originX: 0, originY: 300, width: 4000, height: 2400 });
+      expect(resize).toHaveBeenCalledWith({ width: 500, height: 300 });
+      expect(saveAsync).toHaveBeenCalledWith({ compress: 0.8, format: 'jpeg' });
+      expect(photo).toEqual({
+        uri: 'file:///tmp/framed-1.jpg',
+        path: 'file:///tmp/framed-1.jpg',
+        fileName: 'IMG_1.jpg',
+        mime: 'image/jpeg',
+        width: 500,
+        height: 300,
+      });
+    },
+  );
+});

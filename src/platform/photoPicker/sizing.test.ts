@@ -1,4 +1,4 @@
-import { fitWithin, lastPathSegment, uploadSize } from './sizing';
+import { centredCrop, fileUri, fitWithin, jpegName, lastPathSegment, uploadSize } from './sizing';
 
 describe('uploadSize', () => {
   it.each([
@@ -22,5 +22,58 @@ describe('uploadSize', () => {
   it('names the file after the last segment of its path', () => {
     expect(lastPathSegment('file:///var/mobile/tmp/IMG_0001.JPG')).toBe('IMG_0001.JPG');
     expect(lastPathSegment('photo.jpg')).toBe('photo.jpg');
+  });
+});
+
+describe('centredCrop', () => {
+  it.each([
+    [
+      { width: 4000, height: 3000 },
+      { width: 300, height: 300 },
+      { originX: 500, originY: 0, width: 3000, height: 3000 },
+    ],
+    [
+      { width: 3000, height: 4000 },
+      { width: 500, height: 300 },
+      { originX: 0, originY: 1100, width: 3000, height: 1800 },
+    ],
+    [
+      { width: 500, height: 300 },
+      { width: 500, height: 300 },
+      { originX: 0, originY: 0, width: 500, height: 300 },
+    ],
+    [
+      { width: 40, height: 40 },
+      { width: 500, height: 300 },
+      { originX: 0, originY: 8, width: 40, height: 24 },
+    ],
+  ])('cuts %p to the proportions of %p: %p', (size, frame, rect) => {
+    expect(centredCrop(size, frame)).toEqual(rect);
+  });
+
+  it('leaves a photo of unknown size whole', () => {
+    expect(centredCrop({ width: 0, height: 0 }, { width: 300, height: 300 })).toEqual({
+      originX: 0,
+      originY: 0,
+      width: 0,
+      height: 0,
+    });
+  });
+});
+
+describe('file addresses and names', () => {
+  it.each([
+    ['file:///data/user/0/cache/a.jpg', 'file:///data/user/0/cache/a.jpg'],
+    ['/data/user/0/cache/a.jpg', 'file:///data/user/0/cache/a.jpg'],
+  ])('%s is read from %s', (path, uri) => {
+    expect(fileUri(path)).toBe(uri);
+  });
+
+  it.each([
+    ['IMG_1.HEIC', 'IMG_1.jpg'],
+    ['portrait.png', 'portrait.jpg'],
+    ['noextension', 'noextension.jpg'],
+  ])('a framed %s is saved as %s', (name, jpeg) => {
+    expect(jpegName(name)).toBe(jpeg);
   });
 });

@@ -27,3 +27,37 @@ export function uploadSize(size: Size, cropping: boolean): Size {
 export function lastPathSegment(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
+
+export interface CropRect {
+  originX: number;
+  originY: number;
+  width: number;
+  height: number;
+}
+
+// The largest centred part of a photo that has the proportions of the frame.
+export function centredCrop(size: Size, frame: Size): CropRect {
+  const { width, height } = size;
+  if (!(width > 0) || !(height > 0) || !(frame.width > 0) || !(frame.height > 0)) {
+    return { originX: 0, originY: 0, width, height };
+  }
+  const scale = Math.min(width / frame.width, height / frame.height);
+  const cutWidth = Math.min(width, Math.round(frame.width * scale));
+  const cutHeight = Math.min(height, Math.round(frame.height * scale));
+  return {
+    originX: Math.floor((width - cutWidth) / 2),
+    originY: Math.floor((height - cutHeight) / 2),
+    width: cutWidth,
+    height: cutHeight,
+  };
+}
+
+// A local path as an address the uploader reads from.
+export function fileUri(path: string): string {
+  return path.startsWith('file://') ? path : `file://${path}`;
+}
+
+export function jpegName(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return `${dot > 0 ? name.slice(0, dot) : name}.jpg`;
+}

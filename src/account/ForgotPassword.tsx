@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { LoadingButton } from '../components/LoadingButton';
+import { MaskTextInput } from '../components/MaskTextInput';
+import { Api } from '../foundation/api/Api';
+import { useRequest } from '../foundation/api/useRequest';
+import { Constant } from '../foundation/constants/Constant';
+import { Default } from '../foundation/constants/Default';
+import { bilingualLabel } from '../foundation/options/bilingualLabel';
+import { English } from '../foundation/text/English';
+import { Localization } from '../foundation/text/Localization';
+import type { AccountNavigation, ResetPasswordParams } from './accountNavigation';
+import { AccountFrame } from './AccountFrame';
+import { accountStyles } from './accountStyles';
+import { cnicDigits, passes } from './fieldChecks';
+
+export interface ForgotPasswordProps {
+  navigation: AccountNavigation;
+}
+
+const Instruction = 'Please enter your registered CNIC number';
+
+// Asks the back end to send a PIN to the contact registered with the CNIC, then opens the reset.
+export function ForgotPassword({ navigation }: ForgotPasswordProps) {
+  const [cnic, setCnic] = useState('');
+  const [api] = useState(() => new Api());
+  const request = useRequest();
+
+  const sendOtp = () => {
+    if (!passes([{ fails: cnic.length < Constant.NicLength, message: Instruction }])) return;
+    const body = { cnic: cnicDigits(cnic).trim() };
+    void request.run(
+      () => api.forgotPassword(body),
+      (payload, envelope) => {
+        const params: ResetPasswordParams = { data: payload, message: envelope?.message };
+        navigation.navigate('ResetPassword', params);
+      },
+    );
+  };
+
+  return (
+    <AccountFrame title="Forgot Password" navigation={navigation}>
+      <Text style={accountStyles.instruction}>{Instruction}</Text>
+      <View style={accountStyles.field}>
+        <MaskTextInput
+          placeholder={bilingualLabel(`${English.NIC}*`, Localization.NIC)}
+          mask={Default.NicMask}
+          keyboardType="number-pad"
+          value={cnic}
+          onChangeText={(formatted) => setCnic(formatted)}
+          onSubmitEditing={sendOtp}
+          testID="forgot-cnic-input"
+        />
+      </View>
+      <LoadingButton
+        title="Send"
+        isLoading={request.busy}
+        onPress={sendOtp}
+        style={accountStyles.button}
+        testID="forgot-send-button"
+      />
+    </AccountFrame>
+  );
+}

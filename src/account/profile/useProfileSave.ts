@@ -1,0 +1,81 @@
+import { useRef, useState } from 'react';
+
+import { RefusalFallback, RefusalTitle } from '../../foundation/alerts/getDataFrom';
+import { ShowAlert } from '../../foundation/alerts/ShowAlert';
+import { Api } from '../../foundation/api/Api';
+import type { ApiCall } from '../../foundation/api/request';
+import { useRequest } from '../../foundation/api/useRequest';
+import { useLatest } from '../../components/useLatest';
+import { showSystemDialog } from '../../platform/systemDialog';
+import { setUserSession } from '../../shell/dataSlice';
+import type { CitizenSession } from '../../shell/sessionTypes';
+import { useAppDispatch, useAppSelector } from '../../shell/storeHooks';
+import { profileRecord } from './profileRecord';
+
+export const UnableTitle = 'Error';
+export const UnableText = 'Unable to process data, please try later';
+
+export function showUnableToProcess(): void {
+  showSystemDialog(UnableTitle, UnableText);
+}
+
+type Send<B> = (api: Api, body: B) => ApiCall;
+type After = (record: CitizenSession) => void;
+
+// A profile step's save: one at a time, the reply's record replacing the session, then `after`.
+export function useProfileSave() {
+  const dispatch = useAppDispatch();
+  const session = useAppSelector((state) => state.data.session);
+  const latest = useLatest(session);
+  const request = useRequest();
+  const [preparing, setPreparing] = useState(false);
+  const held = useRef(false);
+  const idle = () => !held.current && !request.busy;
+
+  const send = <B>(body: B, start: Send<B>, after?: After) =>
+    request.run(
+      () => start(new Api(latest.current?.jwt_auth_token), body),
+      (payload) => {
+        const record = profileRecord(payload, latest.current);
+        if (!record) {
+          ShowAlert(RefusalTitle, RefusalFallback);
+          return;
+        }
+        dispatch(setUserSession(record));
+        after?.(record);
+      },
+    );
+
+  // A body that cannot be built is reported as data that cannot be sent; nothing goes out.
+  const save = async <B>(build: () => B, start: Send<B>, after?: After) => {
+    if (!idle()) return;
+    let body: B;
+    try {
+      body = build();
+    } catch {
+      showUnableToProcess();
+      return;
+    }
+    await send(body, start, after);
+  };
+
+  // For a body that takes a while to build (pictures to read): the button is busy from the start.
+  const saveBuilt = async <B>(build: () => Promise<B>, start: Send<B>, after?: After) => {
+    if (!idle()) return;
+    held.current = true;
+    setPreparing(true);
+    let body: B;
+    try {
+      body = await build();
+    } catch {
+      showUnableToProcess();
+      return;
+    } finally {
+      held.current = false;
+      setPreparing(false);
+    }
+    await send(body, start, after);
+  };
+
+  return { session, busy: request.busy || preparing, save, saveBuilt };
+}
