@@ -10,7 +10,7 @@ const RegisterPath = '/api/v2/citizens/register';
 const ForgetPath = '/api/v1/citizens/forget-password';
 const UpdatePath = '/api/v1/citizens/update-password';
 
-const signedIn = (page: Page) => page.getByTestId('tabs-navigator-placeholder');
+const signedIn = (page: Page) => page.getByTestId('tabs-navigator');
 
 async function openSignIn(app: AppPage) {
   await app.open();
@@ -76,7 +76,7 @@ test('a new citizen registers and lands signed in; one press, one registration',
   await button.click();
   await button.click();
   await expect(signedIn(page)).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText(newcomer.name)).toBeVisible();
+  await expect(page.getByTestId('profile-row').getByText(newcomer.name)).toBeVisible();
 
   const registrations = sim.ctx.recorder.list({ method: 'POST', path: RegisterPath });
   expect(registrations).toHaveLength(1);
@@ -108,7 +108,7 @@ test('a citizen signs out and signs in again; a reload signs in silently', async
   const { page } = app;
   await signIn(page, '35202-1234567-1', demoCitizen.password);
   await expect(signedIn(page)).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText('Orrin Falk')).toBeVisible();
+  await expect(page.getByTestId('profile-row').getByText('Orrin Falk')).toBeVisible();
 
   const [login] = sim.ctx.recorder.list({ method: 'POST', path: LoginPath });
   expect(login.body).toMatchObject({ identity: demoCitizen.cnic, password: demoCitizen.password });

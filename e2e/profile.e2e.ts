@@ -172,7 +172,7 @@ test('a newcomer completes the four steps and comes back to a complete profile',
   await choosePicture(page, 'profile-cnic-front', 'Camera', picture('front.png', [20, 90, 160]));
   await choosePicture(page, 'profile-cnic-back', 'Gallery', picture('back.png', [90, 160, 20]));
   await save(page);
-  await expect(page.getByTestId('tabs-navigator-placeholder')).toBeVisible();
+  await expect(page.getByTestId('tabs-navigator')).toBeVisible();
   await expect(page.getByTestId('profile-picture-edit')).toHaveCount(0);
   const [documents] = records('profile-attachements-info');
   expect(documents.multipartFields).toEqual([
@@ -203,14 +203,16 @@ test('a newcomer completes the four steps and comes back to a complete profile',
   );
 
   // After a reload the wizard starts from the saved record; the stored pictures come with the token.
+  const reloaded = sim.ctx.recorder.mark();
   await app.open('/profile2');
   await expect(page.getByTestId('profile-father-name')).toHaveValue('Tomas Hadley', { timeout: 15_000 });
   await expect(page.getByTestId('profile-father-name')).not.toBeEditable();
   await page.getByTestId('step-tab-3').click();
   await expect(page.getByTestId('profile-cnic-front-remove')).toBeVisible();
   const pictureFetches = () =>
-    sim.ctx.recorder.list({ method: 'GET' }).filter((r) => r.path.startsWith('/uploads/'));
-  await expect.poll(() => pictureFetches().length).toBe(3);
+    sim.ctx.recorder.list({ method: 'GET', since: reloaded }).filter((r) => r.path.startsWith('/uploads/'));
+  // The shell's thumbnails fetch the profile picture too: each of the three pictures, once or more.
+  await expect.poll(() => new Set(pictureFetches().map((r) => r.path)).size).toBe(3);
   const fetched = pictureFetches();
   const reloadToken = tokenOf(fetched[0].headers);
   expect(fetched.every((r) => tokenOf(r.headers) === reloadToken && r.headers['x-api-key'])).toBe(true);

@@ -22,9 +22,9 @@ test.describe('a returning citizen', () => {
     const opened = Date.now();
     await app.open();
     await expect(app.page.getByTestId('splash')).toBeVisible();
-    await expect(app.page.getByTestId('tabs-navigator-placeholder')).toBeVisible({ timeout: 15_000 });
+    await expect(app.page.getByTestId('tabs-navigator')).toBeVisible({ timeout: 15_000 });
     expect(Date.now() - opened).toBeGreaterThanOrEqual(3000);
-    await expect(app.page.getByText('Orrin Falk')).toBeVisible();
+    await expect(app.page.getByTestId('profile-row').getByText('Orrin Falk')).toBeVisible();
 
     const [login] = sim.ctx.recorder.list({ method: 'POST', path: loginPath });
     expect(login.body).toMatchObject({ identity: demo.identity, password: demo.password });
@@ -47,7 +47,7 @@ test.describe('a returning citizen', () => {
     const address = app.page.url();
     expect(new URL(address).pathname).toBe('/home');
     await app.page.reload();
-    await expect(app.page.getByTestId('tabs-navigator-placeholder')).toBeVisible({ timeout: 15_000 });
+    await expect(app.page.getByTestId('tabs-navigator')).toBeVisible({ timeout: 15_000 });
     expect(app.page.url()).toBe(address);
     expect(sim.ctx.recorder.list({ method: 'POST', path: loginPath })).toHaveLength(2);
   });

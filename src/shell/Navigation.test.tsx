@@ -47,10 +47,12 @@ async function show() {
 }
 
 it('swaps the signed-out and signed-in stacks the moment the sign-in flag changes', async () => {
+  // The tab shell loads from the back end; a stand-in marks the signed-in stack here.
+  authRoutes[0].screen = () => <Text testID="signed-in-shell">Signed in</Text>;
   const store = await show();
   expect(screen.getByTestId('login-form')).toBeTruthy();
   await act(async () => void store.dispatch(setUserSession({ id: 1001, name: 'Orrin Falk' })));
-  expect(screen.getByTestId('tabs-navigator-placeholder')).toBeTruthy();
+  expect(screen.getByTestId('signed-in-shell')).toBeTruthy();
   expect(screen.queryByTestId('login-form')).toBeNull();
   await act(async () => void store.dispatch(setUserSession(null)));
   expect(screen.getByTestId('login-form')).toBeTruthy();

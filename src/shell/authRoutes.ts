@@ -6,16 +6,17 @@ import { BrowserPayment } from '../home/BrowserPayment';
 import { EPay } from '../home/EPay';
 import { FeedbackQuestions } from '../home/FeedbackQuestions';
 import { FeedbackScreen } from '../home/FeedbackScreen';
+import { Notifications } from '../home/Notifications';
 import { ReportTracking } from '../home/ReportTracking';
-import { TabsNavigatorPlaceholder } from './placeholderScreens';
-import type { RouteRow } from './routeTypes';
+import { TabsNavigator, TabsNavigatorPaths } from '../home/TabsNavigator';
+import { setSignedInRoutes, type RouteRow } from './routeTypes';
 
 // The signed-in stack, in registration order; the first row is the initial route. Every route name
 // the server may send (a tile's `app_form`, a history item's `form`, a push's `route_name`) has a
 // row here. A row gets its `screen` (and, for the card's white-header screens, its `options`)
 // when that screen lands; until then it is not registered and opens nothing.
 export const authRoutes: RouteRow[] = [
-  { name: 'Home', screen: TabsNavigatorPlaceholder },
+  { name: 'Home', screen: TabsNavigator, screens: TabsNavigatorPaths },
   { name: 'ReportTracking', screen: ReportTracking },
   { name: 'LicensePreview' },
   { name: 'DescriptionsScreen', screen: DescriptionsScreen },
@@ -51,7 +52,7 @@ export const authRoutes: RouteRow[] = [
   { name: 'VideoPlayer' },
   { name: 'BrowserPayment', screen: BrowserPayment },
   { name: 'Browser', screen: Browser },
-  { name: 'Notifications' },
+  { name: 'Notifications', screen: Notifications },
   { name: 'ServiceTribunalApply' },
   { name: 'SuperApp' },
   { name: 'Tenders' },
@@ -94,3 +95,5 @@ export const authRoutes: RouteRow[] = [
   { name: 'RequestForData' },
   { name: 'ScholarshipService' },
 ];
+
+setSignedInRoutes(authRoutes);

@@ -4,7 +4,12 @@ import { pathOf, registeredRows, type RouteRow } from './routeTypes';
 import { unAuthRoutes } from './unAuthRoutes';
 
 function pathsOf(table: readonly RouteRow[]): ScreenPaths {
-  return Object.fromEntries(registeredRows(table).map((row) => [row.name, pathOf(row.name)]));
+  return Object.fromEntries(
+    registeredRows(table).map((row) => [
+      row.name,
+      row.screens ? { path: pathOf(row.name), screens: row.screens } : pathOf(row.name),
+    ]),
+  );
 }
 
 // The root routes have no address of their own, so each screen's address is its own name; a

@@ -1,6 +1,5 @@
 import type { ParamListBase } from '../platform/navigation';
-import { authRoutes } from './authRoutes';
-import { registeredRows } from './routeTypes';
+import { registeredRows, signedInRoutes } from './routeTypes';
 
 // Routes of the root stack that signed-in screens may open.
 const rootRoutes = ['Home', 'SearchableList'];
@@ -12,7 +11,7 @@ interface Navigator {
 // Whether a route name, such as one the server sent, opens a screen in the signed-in app.
 export function canOpenRoute(name: unknown): name is string {
   if (typeof name !== 'string' || name === '') return false;
-  return rootRoutes.includes(name) || registeredRows(authRoutes).some((row) => row.name === name);
+  return rootRoutes.includes(name) || registeredRows(signedInRoutes()).some((row) => row.name === name);
 }
 
 // Opens a route the server named; an unknown name opens nothing. Tells whether it opened.

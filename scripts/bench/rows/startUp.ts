@@ -77,7 +77,7 @@ export const startUp: BenchRow = {
       await makeReturning(ctx, page);
       await page.goto(ctx.web.url, { waitUntil: 'load' });
       const ms = await measure(page, SplashEnd, FirstScreen);
-      await page.getByTestId('tabs-navigator-placeholder').or(page.getByText('Orrin Falk')).first().waitFor();
+      await page.getByTestId('tabs-navigator').waitFor();
       await done();
       return ms;
     });

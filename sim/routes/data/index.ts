@@ -1,4 +1,5 @@
 import type { RouteModule } from '../../core/types';
+import { serviceLocator } from './serviceLocator';
 
 // Endpoint families of this service.
-export const dataRoutes: RouteModule[] = [];
+export const dataRoutes: RouteModule[] = [serviceLocator];

@@ -4,6 +4,10 @@ import { common } from './common';
 import { feedback } from './feedback';
 import { files } from './files';
 import { health } from './health';
+import { history } from './history';
+import { home } from './home';
+import { howdoi } from './howdoi';
+import { notifications } from './notifications';
 import { payments } from './payments';
 import { profile } from './profile';
 import { tracking } from './tracking';
@@ -17,6 +21,10 @@ export const mainRoutes: RouteModule[] = [
   files,
   citizensAuth,
   profile,
+  home,
+  history,
+  notifications,
+  howdoi,
   tracking,
   payments,
   feedback,

@@ -1,23 +1,42 @@
+import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 
 import type { GlyphName, GlyphProps } from './types';
 
-const glyphs: Record<GlyphName, { set: 'ion' | 'mci'; name: string }> = {
+type GlyphSet = 'ion' | 'mci' | 'feather' | 'sli';
+
+const glyphs: Record<GlyphName, { set: GlyphSet; name: string }> = {
   'arrow-back': { set: 'ion', name: 'arrow-back' },
+  bell: { set: 'feather', name: 'bell' },
+  calendar: { set: 'ion', name: 'calendar-outline' },
   'chevron-down': { set: 'ion', name: 'chevron-down' },
+  'chevron-forward': { set: 'ion', name: 'chevron-forward' },
   'checkbox-checked': { set: 'mci', name: 'checkbox-marked' },
   'checkbox-empty': { set: 'mci', name: 'checkbox-blank-outline' },
   close: { set: 'ion', name: 'close' },
   'close-circle': { set: 'ion', name: 'close-circle' },
-  pencil: { set: 'mci', name: 'pencil' },
   eye: { set: 'ion', name: 'eye-outline' },
   'eye-off': { set: 'ion', name: 'eye-off-outline' },
+  list: { set: 'ion', name: 'list' },
+  location: { set: 'ion', name: 'location-outline' },
+  logout: { set: 'sli', name: 'logout' },
+  pencil: { set: 'mci', name: 'pencil' },
+  person: { set: 'ion', name: 'person-outline' },
 };
 
 // One glyph of a vector icon set, drawn as text in the set's font.
 export function Glyph({ name, size, color, style, testID }: GlyphProps) {
   const glyph = glyphs[name];
+  if (glyph.set === 'feather') {
+    const featherName = glyph.name as keyof typeof Feather.glyphMap;
+    return <Feather name={featherName} size={size} color={color} style={style} testID={testID} />;
+  }
+  if (glyph.set === 'sli') {
+    const sliName = glyph.name as keyof typeof SimpleLineIcons.glyphMap;
+    return <SimpleLineIcons name={sliName} size={size} color={color} style={style} testID={testID} />;
+  }
   if (glyph.set === 'mci') {
     const mciName = glyph.name as keyof typeof MaterialCommunityIcons.glyphMap;
     return <MaterialCommunityIcons name={mciName} size={size} color={color} style={style} testID={testID} />;

@@ -3,14 +3,21 @@ import type { StyleProp, TextStyle } from 'react-native';
 // The glyphs the app draws from the vector icon sets.
 export type GlyphName =
   | 'arrow-back'
-  | 'chevron-down'
+  | 'bell'
+  | 'calendar'
   | 'checkbox-checked'
   | 'checkbox-empty'
+  | 'chevron-down'
+  | 'chevron-forward'
   | 'close'
   | 'close-circle'
-  | 'pencil'
   | 'eye'
-  | 'eye-off';
+  | 'eye-off'
+  | 'list'
+  | 'location'
+  | 'logout'
+  | 'pencil'
+  | 'person';
 
 export interface GlyphProps {
   name: GlyphName;

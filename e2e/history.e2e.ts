@@ -1,0 +1,148 @@
+import type { Page } from '@playwright/test';
+
+import { manyApplications } from '../sim/fixtures/applications';
+import { expect, test } from './support/fixtures';
+import { demo, openTab, probeOf, startSignedIn } from './support/signedIn';
+
+const Probes = '/__test/app-with-probes';
+const historyPath = '/api/v1/citizens/services';
+
+// Scrolls the history to its end until no further page is coming.
+async function scrollToEnd(page: Page) {
+  const list = page.getByTestId('requests-history');
+  await expect(async () => {
+    await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect(page.getByTestId('history-more')).toHaveCount(0, { timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+}
+
+const pagesAsked = (sim: { ctx: { recorder: { list(f: object): { query: Record<string, unknown> }[] } } }) =>
+  sim.ctx.recorder.list({ path: historyPath }).map((r) => r.query.page);
+
+test.describe('the applications history', () => {
+  test('pages through a long history and starts over on a pull at the top', async ({ app, sim }) => {
+    sim.ctx.state.put('history', { perPage: 10, applications: manyApplications(1001, 45, sim.urls.main) });
+    await startSignedIn(app);
+    const { page } = app;
+    await openTab(page, 'Applications');
+    await expect(page.getByText('Applicant 1', { exact: true })).toBeVisible();
+    await scrollToEnd(page);
+    await expect(page.getByText('Applicant 45', { exact: true })).toBeVisible();
+    expect(pagesAsked(sim)).toEqual(['1', '2', '3', '4', '5']);
+
+    // The back end's list changes; a pull past the top loads page 1 again and replaces the list.
+    const fresh = manyApplications(1001, 3, sim.urls.main).map((entry, i) => ({
+      ...entry,
+      record: { ...entry.record, id: 900 + i, title: `Fresh ${i + 1}` },
+    }));
+    sim.ctx.state.put('history', { perPage: 10, applications: fresh });
+    const list = page.getByTestId('requests-history');
+    await list.evaluate((el) => (el.scrollTop = 0));
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 100);
+    await expect(async () => {
+      await page.mouse.wheel(0, -120);
+      await expect(page.getByText('Fresh 1', { exact: true })).toBeVisible({ timeout: 500 });
+    }).toPass({ timeout: 10_000 });
+    await expect(page.getByText('Applicant 45', { exact: true })).toHaveCount(0);
+    expect(pagesAsked(sim).slice(5)).toEqual(['1']);
+    await expect(page.getByTestId('history-more')).toHaveCount(0);
+  });
+
+  test('a tap opens the tracking of a submitted application and the form of an unfinished one', async ({
+    app,
+  }) => {
+    await startSignedIn(app, undefined, Probes);
+    const { page } = app;
+    await openTab(page, 'Applications');
+    const cases: [string, string, Record<string, unknown>][] = [
+      [
+        'ArmsLicenseForm_4102',
+        'ReportTracking',
+        { serviceItem: { id: 4102, status_id: 1 }, session: { id: 1001 } },
+      ],
+      [
+        'ArmsLicenseForm_4100',
+        'ArmsLicenseForm',
+        { serviceItem: { id: 4100 }, editForm: true, applicationType: 1 },
+      ],
+      [
+        'VehicleNewRegistration_7201',
+        'VehicleNewRegistration',
+        { serviceItem: { status_id: 100 }, editForm: true },
+      ],
+      ['VehicleNewRegistration_7203', 'ReportTracking', { serviceItem: { id: 7203, status_id: 0 } }],
+    ];
+    for (const [row, route, seen] of cases) {
+      await page.getByTestId(`history-row-${row}`).click();
+      expect(await probeOf(page, route)).toMatchObject(seen);
+      await page.goBack();
+      await expect(page.getByTestId('requests-history')).toBeVisible();
+    }
+
+    // Another module's application opens its own form, whatever its status.
+    await scrollToEnd(page);
+    await page.getByTestId('history-row-MemberShipForm_9318').click();
+    expect(await probeOf(page, 'MemberShipForm')).toMatchObject({
+      serviceItem: { id: 9318 },
+      editForm: true,
+    });
+  });
+
+  test('until the tracking screen exists, a tap on a submitted application leaves the list as it is', async ({
+    app,
+  }) => {
+    await startSignedIn(app);
+    const { page } = app;
+    await openTab(page, 'Applications');
+    await page.getByTestId('history-row-ArmsLicenseForm_4104').click();
+    await page.getByTestId('history-row-ArmsLicenseForm_4100').click();
+    await expect(page.getByTestId('requests-history')).toBeVisible();
+    await expect(page.getByRole('heading')).toHaveText('Tracking');
+  });
+});
+
+test.describe('notifications', () => {
+  test('a push that arrives while the app is open opens its screen when pressed', async ({ app, sim }) => {
+    await startSignedIn(app, undefined, Probes);
+    const data = { route_name: 'ReportTracking', id: '4108', service_id: '82', status_id: '4' };
+    await expect
+      .poll(() => sim.push({ cnic: demo.identity }, { data }), { timeout: 10_000 })
+      .toBeGreaterThan(0);
+    await app.page.getByTestId('notification-banner-open').click();
+    expect(await probeOf(app.page, 'ReportTracking')).toMatchObject({
+      session: { id: 1001 },
+      serviceItem: { id: '4108', route_name: 'ReportTracking' },
+      fromNotification: true,
+    });
+  });
+
+  test('a pressed push naming the inbox opens it; one naming an unbuilt screen opens nothing', async ({
+    app,
+    sim,
+  }) => {
+    await startSignedIn(app);
+    const push = (data: Record<string, string>) =>
+      expect.poll(() => sim.push({ cnic: demo.identity }, { data }), { timeout: 10_000 }).toBeGreaterThan(0);
+    await push({ route_name: 'ReportTracking', id: '4108' });
+    await app.page.getByTestId('notification-banner-open').click();
+    await expect(app.page.getByTestId('home')).toBeVisible();
+    await push({ route_name: 'Notifications', id: '4108' });
+    await app.page.getByTestId('notification-banner-open').click();
+    await expect(app.page.getByTestId('notifications-screen')).toBeVisible();
+  });
+
+  test('a push parked while the app was away opens after the next sign-in and is removed', async ({
+    app,
+  }) => {
+    const parked = { route_name: 'Notifications', id: '4104', service_id: '82' };
+    await startSignedIn(app, undefined, '/', async () => {
+      await app.page.evaluate(
+        (text) => localStorage.setItem('NotificationData', text),
+        JSON.stringify(parked),
+      );
+    });
+    await expect(app.page.getByTestId('notifications-screen')).toBeVisible();
+    expect(await app.page.evaluate(() => localStorage.getItem('NotificationData'))).toBeNull();
+  });
+});

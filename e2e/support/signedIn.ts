@@ -1,0 +1,46 @@
+import type { Page } from '@playwright/test';
+
+import { demoCitizen, seedCitizens } from '../../sim/fixtures/citizens';
+import { seedCommonData } from '../../sim/fixtures/common';
+import type { Sim } from '../../sim/server';
+import { expect } from './fixtures';
+import type { AppPage } from './fixtures';
+import { holdCredentials } from './session';
+
+export const demo = { identity: demoCitizen.cnic, password: demoCitizen.password };
+const newcomer = seedCitizens().find((c) => c.id === 1002)!;
+export const incompleteCitizen = { identity: newcomer.cnic, password: newcomer.password };
+
+// Starts the app signed in, as a returning citizen: a first start saves the state, credentials are
+// held as a sign-in leaves them, and the next start signs in silently. `path` may open the app with
+// the probes of later screens (/__test/app-with-probes).
+export async function startSignedIn(
+  app: AppPage,
+  citizen = demo,
+  path = '/',
+  beforeStart?: () => Promise<void>,
+): Promise<void> {
+  await app.open('/');
+  await app.page.waitForFunction(() => localStorage.getItem('persist:root') !== null, undefined, {
+    timeout: 15_000,
+  });
+  await holdCredentials(app, citizen);
+  await beforeStart?.();
+  await app.open(path);
+  await expect(app.page.getByTestId('tabs-navigator')).toBeVisible({ timeout: 15_000 });
+}
+
+// The lookup tables announce this build number from now on.
+export function announceBuild(sim: Sim, versionNo: string, notes: string[] = []): void {
+  sim.ctx.state.put('common', {
+    ...seedCommonData(),
+    app_version: { version_no: versionNo, release_notes: notes },
+  });
+}
+
+export const probeOf = async (page: Page, route: string) =>
+  JSON.parse((await page.getByTestId(`probe-${route}`).textContent()) ?? '{}');
+
+export async function openTab(page: Page, name: string): Promise<void> {
+  await page.getByTestId(`tab-${name}`).click();
+}

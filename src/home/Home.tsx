@@ -1,0 +1,166 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useLatest } from '../components/useLatest';
+import { Api } from '../foundation/api/Api';
+import { Color } from '../foundation/theme/Color';
+import { Font } from '../foundation/theme/Font';
+import { Glyph } from '../platform/glyph';
+import { useNavigation } from '../platform/navigation';
+import { markAfterPaint } from '../platform/perfMarks';
+import { setCache } from '../shell/cacheSlice';
+import { openServerRoute } from '../shell/serverRoutes';
+import { useAppDispatch, useAppSelector } from '../shell/storeHooks';
+import { ActiveRequests } from './ActiveRequests';
+import { ErrorAndRetry } from './ErrorAndRetry';
+import { HomeColors } from './homeColors';
+import { isRecord, recordsOf, type DashboardCategory, type DashboardData } from './homeTypes';
+import { ScholarshipIcon } from './icons/ScholarshipIcon';
+import { LinkCard } from './LinkCard';
+import { ProfilePopup } from './ProfilePopup';
+import { profileGateHolds } from './profileGate';
+import { ProfileRow } from './ProfileRow';
+import { callServer } from './serverCall';
+import { ServiceCategory } from './ServiceCategory';
+
+export const HomePaintedMark = 'mirvel:home-painted';
+export const ListFailedText = 'Sorry, unable to list services.';
+
+// The dashboard: the citizen, the scholarship banner, the service categories, other services and
+// the active requests. Each mount loads the dashboard and then the lookup tables.
+export function Home() {
+  const session = useAppSelector((state) => state.data.session);
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const [api] = useState(() => new Api(session?.jwt_auth_token));
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [categories, setCategories] = useState<unknown>([]);
+  const [activeRequests, setActiveRequests] = useState<unknown[]>([]);
+  const [popupVisible, setPopupVisible] = useState(false);
+  const sessionRef = useLatest(session);
+
+  const open = useCallback((route: string) => openServerRoute(navigation, route), [navigation]);
+
+  const getCommonData = useCallback(() => {
+    void callServer(() => api.getCommonData(), {
+      accepts: isRecord,
+      onData: (common) => dispatch(setCache(common as never)),
+      // The tables of the last good load stay; a failed transport says nothing.
+      quietFailure: true,
+      onEnd: () => {
+        setLoading(false);
+        setFailed(false);
+      },
+    });
+  }, [api, dispatch]);
+
+  const fetchDashboard = useCallback(() => {
+    void callServer<DashboardData>(() => api.getDashboard(), {
+      accepts: isRecord,
+      onData: (dashboard) => {
+        setCategories(dashboard.apps);
+        setActiveRequests(Array.isArray(dashboard.active_requests) ? dashboard.active_requests : []);
+        getCommonData();
+      },
+      onNoData: () => {
+        setLoading(false);
+        setFailed(true);
+      },
+      onFailure: () => {
+        setLoading(false);
+        setFailed(true);
+      },
+    });
+  }, [api, getCommonData]);
+
+  // The first load starts in the loading state; "Try again" returns to it.
+  useEffect(() => fetchDashboard(), [fetchDashboard]);
+  const getDashboard = () => {
+    setLoading(true);
+    setFailed(false);
+    fetchDashboard();
+  };
+
+  const painted = useRef(false);
+  useEffect(() => {
+    if (loading || failed || painted.current) return;
+    painted.current = true;
+    markAfterPaint(HomePaintedMark);
+  }, [loading, failed]);
+
+  // Raised by the tiles, and by screens with tiles of their own that received it.
+  const handleProfileCompletionRequired = useCallback(() => {
+    if (!profileGateHolds(sessionRef.current)) setPopupVisible(true);
+  }, [sessionRef]);
+
+  const goToProfile = () => {
+    setPopupVisible(false);
+    open('Profile2');
+  };
+
+  const renderCategories = () =>
+    recordsOf<DashboardCategory>(categories).map((category, i) => (
+      <ServiceCategory
+        key={i}
+        data={category}
+        onProfileCompletionRequired={handleProfileCompletionRequired}
+      />
+    ));
+
+  let body;
+  if (loading) {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={Color.Primary} testID="home-loading" />
+      </View>
+    );
+  } else if (failed) {
+    body = <ErrorAndRetry message={ListFailedText} onRetry={getDashboard} />;
+  } else {
+    body = (
+      <View testID="home-dashboard">
+        <LinkCard onPress={() => open('ScholarshipService')} testID="scholarship-banner">
+          <ScholarshipIcon width="85%" />
+        </LinkCard>
+        {renderCategories()}
+        <LinkCard onPress={() => open('OtherServices')} testID="other-services">
+          <Glyph name="list" size={24} color={Color.Primary} />
+          <View style={styles.otherText}>
+            <Text style={styles.otherTitle}>Other Services</Text>
+            <Text style={styles.otherHint}>
+              Did not find what you are looking for? Click here to view more services.
+            </Text>
+          </View>
+        </LinkCard>
+        <ActiveRequests activeRequests={activeRequests} navigation={navigation} />
+        <ProfilePopup
+          visible={popupVisible}
+          session={session}
+          onGoToProfile={goToProfile}
+          onClose={() => setPopupVisible(false)}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="home">
+      <ProfileRow
+        session={session}
+        onPicture={() => open('Profile2')}
+        onCard={() => open('VelornPassDashboard')}
+      />
+      {body}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.White },
+  content: { flexGrow: 1, paddingBottom: 20 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
+  otherText: { flex: 1, marginHorizontal: 12 },
+  otherTitle: { fontFamily: Font.MontserratBold, fontSize: 13, color: Color.Black },
+  otherHint: { fontFamily: Font.MontserratRegular, fontSize: 10, color: HomeColors.Hint },
+});

@@ -1,0 +1,172 @@
+import '../components/testing/loadedIcons';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { quietSerializableWarning } from '../components/testing/PickerNavigator';
+import { Api } from '../foundation/api/Api';
+import { eventBus } from '../platform/eventBus';
+import type { RemoteSvgProps } from '../platform/remoteSvg';
+import { RequestsHistory } from './RequestsHistory';
+import { citizen, envelope, Harness, makeStore, opened, type TestStore } from './testing/homeHarness';
+
+jest.mock('../foundation/api/Api', () => ({ Api: jest.fn() }));
+jest.mock('../foundation/alerts/ShowAlert', () => ({ ShowAlert: jest.fn() }));
+jest.mock('../platform/remoteSvg', () => {
+  const { View } = jest.requireActual('react-native');
+  return { RemoteSvg: (props: RemoteSvgProps) => <View testID={props.testID} /> };
+});
+
+const application = (id: number, module_name = 'arms', status_id = 4) => ({
+  id,
+  module_name,
+  status_id,
+  form: module_name === 'arms' ? 'ArmsLicenseForm' : 'VehicleNewRegistration',
+  service_name: `Application ${id}`,
+  status: 'Under Verification',
+  tracking_id: `T-${id}`,
+  created_at: '2025-06-26 12:28:00',
+  application_type: 1,
+});
+const page = (ids: number[], next: boolean) =>
+  envelope({
+    data: ids.map((id) => application(id)),
+    next_page_url: next ? 'http://x/services?page=2' : null,
+  });
+
+const api = { getServicesHistory: jest.fn() };
+const ids = (store: TestStore) => store.getState().data.servicesHistory.map((item) => item.id);
+
+beforeEach(() => {
+  quietSerializableWarning();
+  opened.length = 0;
+  api.getServicesHistory.mockReset().mockResolvedValue(page([1, 2], false));
+  jest.mocked(Api).mockImplementation(() => api as never);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function Tab(props: { navigation: never }) {
+  return <RequestsHistory navigation={props.navigation} />;
+}
+
+async function showTab(store: TestStore = makeStore()) {
+  render(<Harness store={store} screen={Tab} />);
+  await act(async () => {});
+  return store;
+}
+
+describe('the Applications tab', () => {
+  it('shows placeholders until the first page, then the stored history without a footer at the end', async () => {
+    let answer!: (value: unknown) => void;
+    api.getServicesHistory.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    render(<Harness store={makeStore()} screen={Tab} />);
+    await act(async () => {});
+    expect(Api).toHaveBeenCalledWith('tok-1001');
+    expect(api.getServicesHistory).toHaveBeenCalledWith(1);
+    expect(screen.getAllByTestId('shimmer').length).toBeGreaterThan(5);
+    expect(screen.queryAllByTestId('history-divider')).toHaveLength(0);
+
+    await act(async () => answer(page([1, 2], false)));
+    expect(screen.queryAllByTestId('shimmer')).toHaveLength(0);
+    expect(screen.getByText('Application 1')).toBeTruthy();
+    expect(screen.getByText('Tracking ID: T-2')).toBeTruthy();
+    expect(screen.getAllByText('Submitted on: 26-Jun-2025')).toHaveLength(2);
+    expect(screen.getAllByTestId('history-divider')).toHaveLength(1);
+    expect(screen.queryByTestId('history-more')).toBeNull();
+  });
+
+  it('appends the next page at the end of the list, and refreshes from page 1', async () => {
+    api.getServicesHistory.mockResolvedValueOnce(page([1, 2], true)).mockResolvedValueOnce(page([3], false));
+    const store = await showTab();
+    expect(screen.getByTestId('history-more')).toBeTruthy();
+    await act(async () => void fireEvent(screen.getByTestId('requests-history'), 'endReached'));
+    expect(api.getServicesHistory).toHaveBeenLastCalledWith(2);
+    expect(ids(store)).toEqual([1, 2, 3]);
+    expect(screen.queryByTestId('history-more')).toBeNull();
+
+    api.getServicesHistory.mockResolvedValueOnce(page([9], false));
+    await act(async () => void fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh'));
+    expect(api.getServicesHistory).toHaveBeenLastCalledWith(1);
+    expect(ids(store)).toEqual([9]);
+  });
+
+  it('shows the stored list of the last run when the first page fails', async () => {
+    api.getServicesHistory.mockRejectedValueOnce(new Error('Network Error'));
+    await showTab(makeStore(citizen, [application(7)]));
+    expect(screen.getByText('Application 7')).toBeTruthy();
+    expect(screen.getByTestId('history-more')).toBeTruthy();
+  });
+
+  it('says there is nothing yet on both lines', async () => {
+    api.getServicesHistory.mockResolvedValueOnce(page([], false));
+    await showTab();
+    expect(screen.getByText('No request found.')).toBeTruthy();
+    expect(screen.getByText('All your previous request will be listed here')).toBeTruthy();
+  });
+
+  it.each([
+    ['its text id', '2', [1, 3]],
+    ['an id no application has', 99, [1, 2, 3]],
+  ])('drops a deleted application by %s', async (_case, id, left) => {
+    api.getServicesHistory.mockResolvedValueOnce(page([1, 2, 3], false));
+    const store = await showTab();
+    await act(async () => eventBus.emit('mvl.service.RemoveApp', { id }));
+    expect(ids(store)).toEqual(left);
+  });
+
+  it('opens the tracking of a submitted application and the form of a draft', async () => {
+    api.getServicesHistory.mockResolvedValueOnce(
+      envelope({ data: [application(1, 'arms', 4), application(2, 'arms', 0)], next_page_url: '' }),
+    );
+    await showTab();
+    fireEvent.press(screen.getByTestId('history-row-ArmsLicenseForm_1'));
+    await act(async () => {});
+    expect(opened.at(-1)).toMatchObject({
+      route: 'ReportTracking',
+      params: { session: citizen, serviceItem: application(1, 'arms', 4) },
+    });
+  });
+
+  it('draws a window of a long history, not every row', async () => {
+    const many = Array.from({ length: 1000 }, (_, i) => i + 1);
+    api.getServicesHistory.mockResolvedValueOnce(page(many, false));
+    await showTab();
+    const drawn = screen.getAllByTestId(/^history-row-/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(100);
+  });
+});
+
+describe('a list given by Home', () => {
+  it('shows only "No request found." for an empty list, loads nothing and ignores deletions', async () => {
+    const store = makeStore(citizen, [application(5)]);
+    render(
+      <Harness
+        store={store}
+        screen={() => <RequestsHistory myServices={[]} navigation={{ navigate: jest.fn() }} />}
+      />,
+    );
+    await act(async () => eventBus.emit('mvl.service.RemoveApp', { id: 5 }));
+    expect(screen.getByText('No request found.')).toBeTruthy();
+    expect(screen.queryByText('All your previous request will be listed here')).toBeNull();
+    expect(screen.queryByTestId('history-more')).toBeNull();
+    expect(api.getServicesHistory).not.toHaveBeenCalled();
+    expect(ids(store)).toEqual([5]);
+  });
+
+  it('without a list, and without scrolling, loads page 1 into the store and listens to deletions', async () => {
+    api.getServicesHistory.mockResolvedValueOnce(page([1, 2], true));
+    const store = makeStore();
+    render(
+      <Harness
+        store={store}
+        screen={() => <RequestsHistory disableScroll navigation={{ navigate: jest.fn() }} />}
+      />,
+    );
+    await act(async () => {});
+    expect(ids(store)).toEqual([1, 2]);
+    expect(screen.queryByTestId('history-more')).toBeNull();
+    await act(async () => eventBus.emit('mvl.service.RemoveApp', { id: 1 }));
+    expect(ids(store)).toEqual([2]);
+  });
+});

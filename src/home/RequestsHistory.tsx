@@ -1,0 +1,177 @@
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { useLatest } from '../components/useLatest';
+import { Api } from '../foundation/api/Api';
+import { Constant } from '../foundation/constants/Constant';
+import { DummyComplaints } from '../foundation/departments/samples';
+import { Color } from '../foundation/theme/Color';
+import { Font } from '../foundation/theme/Font';
+import { eventBus } from '../platform/eventBus';
+import { RefreshControl } from '../platform/refreshControl';
+import { addService, clearAddService } from '../shell/dataSlice';
+import { openServerRoute } from '../shell/serverRoutes';
+import { useAppDispatch, useAppSelector } from '../shell/storeHooks';
+import { HistoryPager, initialPaging, withoutApplication, type PagingState } from './HistoryPager';
+import { HistoryRow } from './HistoryRow';
+import { HomeColors } from './homeColors';
+import { isRecord, textOf, type ServiceRequest } from './homeTypes';
+import { applicationRoute } from './serviceRoutes';
+import { Shimmer } from './Shimmer';
+
+interface Navigator {
+  navigate(name: string, params?: object): void;
+}
+
+export interface HistoryRenderInfo {
+  item: ServiceRequest;
+  index: number;
+  onItemPress: (item: ServiceRequest) => void;
+}
+
+export interface RequestsHistoryProps {
+  // Given (an empty list too): show exactly these, load nothing, listen to nothing.
+  myServices?: ServiceRequest[];
+  // No scrolling, refreshing or paging; no dividers, no footer, the short empty text.
+  disableScroll?: boolean;
+  renderItem?: (info: HistoryRenderInfo) => ReactElement | null;
+  navigation: Navigator;
+}
+
+const keyOf = (item: ServiceRequest, index: number) =>
+  item && (item.form !== undefined || item.id !== undefined)
+    ? `${textOf(item.form)}_${textOf(item.id)}`
+    : `row_${index}`;
+
+function Empty({ short }: { short: boolean }) {
+  return (
+    <View style={styles.empty} testID="history-empty">
+      <Text style={styles.emptyText}>No request found.</Text>
+      {short ? null : <Text style={styles.emptyText}>All your previous request will be listed here</Text>}
+    </View>
+  );
+}
+
+const Divider = () => <View style={styles.divider} testID="history-divider" />;
+const placeholders = DummyComplaints as unknown as ServiceRequest[];
+const PlaceholderRow = () => <Shimmer containerStyle={styles.placeholder} />;
+
+// The citizen's applications: the Applications tab (paged from the back end into the store), or
+// a given list shown as it is (Home's active requests). A tap opens tracking or the form again.
+export function RequestsHistory({ myServices, disableScroll, renderItem, navigation }: RequestsHistoryProps) {
+  const embedded = Array.isArray(myServices);
+  const session = useAppSelector((state) => state.data.session);
+  const servicesHistory = useAppSelector((state) => state.data.servicesHistory);
+  const dispatch = useAppDispatch();
+  const [paging, setPaging] = useState<PagingState>(() =>
+    embedded ? { ...initialPaging, isLoading: false } : initialPaging,
+  );
+  const [pager] = useState(() => {
+    const api = new Api(session?.jwt_auth_token);
+    return new HistoryPager({
+      fetchPage: (page) => api.getServicesHistory(page),
+      replace: (items) => dispatch(clearAddService(items)),
+      append: (items) => dispatch(addService(items)),
+      onChange: setPaging,
+    });
+  });
+  const latest = useLatest({ servicesHistory });
+
+  useEffect(() => {
+    if (embedded) return;
+    void pager.load();
+    return eventBus.on<{ id?: unknown } | undefined>(Constant.RemoveApp, (payload) => {
+      try {
+        const list = latest.current.servicesHistory;
+        if (list.length === 0) return;
+        dispatch(clearAddService(withoutApplication(list, payload?.id)));
+      } catch {
+        // The stored list stays as it was.
+      }
+    });
+    // Mount only: the mode and the pager are fixed for the life of the list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleServicePress = useCallback(
+    (item: ServiceRequest) => {
+      const { route, params } = applicationRoute(item, session);
+      openServerRoute(navigation, route, params);
+    },
+    [session, navigation],
+  );
+
+  const rows = paging.isLoading ? placeholders : embedded ? myServices : servicesHistory;
+  const items = (Array.isArray(rows) ? rows : []).filter(isRecord) as ServiceRequest[];
+  const short = embedded || !!disableScroll;
+  const drawRow = (item: ServiceRequest, index: number) =>
+    paging.isLoading ? (
+      <PlaceholderRow />
+    ) : renderItem ? (
+      renderItem({ item, index, onItemPress: handleServicePress })
+    ) : (
+      <HistoryRow item={item} onPress={handleServicePress} />
+    );
+
+  if (disableScroll) {
+    return (
+      <View testID="requests-history-plain">
+        {items.length === 0 ? (
+          <Empty short />
+        ) : (
+          items.map((item, index) => <View key={keyOf(item, index)}>{drawRow(item, index)}</View>)
+        )}
+      </View>
+    );
+  }
+
+  return (
+    <FlatList
+      testID="requests-history"
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      data={items}
+      keyExtractor={keyOf}
+      renderItem={({ item, index }) => drawRow(item, index)}
+      ItemSeparatorComponent={paging.isLoading ? null : Divider}
+      ListEmptyComponent={<Empty short={short} />}
+      ListFooterComponent={
+        embedded || paging.pageEnd ? null : (
+          <ActivityIndicator size="large" color={Color.Primary} style={styles.footer} testID="history-more" />
+        )
+      }
+      onEndReached={() => pager.loadMore(disableScroll)}
+      onEndReachedThreshold={0.1}
+      // The browser reports a scroll only once it settles unless asked for every frame.
+      scrollEventThrottle={16}
+      initialNumToRender={8}
+      maxToRenderPerBatch={10}
+      windowSize={11}
+      refreshControl={
+        embedded ? undefined : (
+          <RefreshControl
+            refreshing={paging.refreshing}
+            onRefresh={() => pager.refresh()}
+            colors={[Color.Primary]}
+            tintColor={Color.Primary}
+          />
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: Color.BackgroundLight },
+  content: { paddingHorizontal: 10, paddingVertical: 10, flexGrow: 1 },
+  placeholder: { width: '95%', height: 120, borderRadius: 8, alignSelf: 'center', marginVertical: 6 },
+  divider: { height: 1, width: '80%', alignSelf: 'center', backgroundColor: HomeColors.Divider },
+  footer: { marginVertical: 20 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
+  emptyText: {
+    fontFamily: Font.MontserratRegular,
+    fontSize: 13,
+    color: Color.TextLight,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,61 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+
+import { ServicesList } from '../components/ServicesList';
+import { useLatest } from '../components/useLatest';
+import { Api } from '../foundation/api/Api';
+import { Color } from '../foundation/theme/Color';
+import { openServerRoute } from '../shell/serverRoutes';
+import { useAppSelector } from '../shell/storeHooks';
+import { recordsOf, textOf, type PlaceCategory } from './homeTypes';
+import { callServer } from './serverCall';
+
+interface Navigator {
+  navigate(name: string, params?: object): void;
+}
+
+export const PlacesTypesRoute = 'PlacesTypes';
+
+// The service-locator directory's first level: kinds of public places.
+export function ServiceLocator({ navigation }: { navigation: Navigator }) {
+  const session = useAppSelector((state) => state.data.session);
+  const latest = useLatest({ session, navigation });
+  const [loading, setLoading] = useState(true);
+  const [categories, setCategories] = useState<PlaceCategory[]>();
+
+  useEffect(() => {
+    void callServer<unknown[]>(() => new Api().getServicesTypes(), {
+      accepts: Array.isArray,
+      onData: (list) => setCategories(recordsOf<PlaceCategory>(list)),
+      onEnd: () => setLoading(false),
+    });
+  }, []);
+
+  const onItemPress = (item: PlaceCategory) =>
+    openServerRoute(latest.current.navigation, PlacesTypesRoute, { session: latest.current.session, item });
+
+  if (loading) {
+    return (
+      <ActivityIndicator size="large" color={Color.Primary} style={styles.spinner} testID="locator-loading" />
+    );
+  }
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="service-locator">
+      <ServicesList
+        servicesList={(categories ?? []).map((item) => ({
+          title: textOf(item.title),
+          icon: typeof item.icon === 'string' ? item.icon : null,
+          item,
+        }))}
+        onItemPress={(entry) => onItemPress(entry.item)}
+        emptyListMsg="No Service Found"
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.BackgroundLight },
+  content: { paddingVertical: 20 },
+  spinner: { margin: 30, alignSelf: 'center' },
+});

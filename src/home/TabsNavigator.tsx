@@ -1,0 +1,151 @@
+import { useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { HeaderGradient } from '../components/HeaderGradient';
+import { Color } from '../foundation/theme/Color';
+import { Glyph } from '../platform/glyph';
+import {
+  createBottomTabNavigator,
+  createDrawerNavigator,
+  type BottomTabNavigationOptions,
+  type DrawerNavigationOptions,
+  type ScreenPaths,
+} from '../platform/navigation';
+import { openServerRoute } from '../shell/serverRoutes';
+import { useAppSelector } from '../shell/storeHooks';
+import { Home } from './Home';
+import { HomeColors } from './homeColors';
+import { HowDoIServices } from './HowDoIServices';
+import { HomeIcon } from './icons/HomeIcon';
+import { HowDoIIcon } from './icons/HowDoIIcon';
+import { LocationIcon } from './icons/LocationIcon';
+import { QRCodeIcon } from './icons/QRCodeIcon';
+import { RequestsHistory } from './RequestsHistory';
+import { ServiceLocator } from './ServiceLocator';
+import { SideBar } from './SideBar';
+import { tabBarMetrics } from './tabBarMetrics';
+import { UpdatePopup } from './UpdatePopup';
+import { useNotificationRouting } from './useNotificationRouting';
+
+interface Navigator {
+  navigate(name: string, params?: object): void;
+}
+
+interface DrawerHandle {
+  openDrawer(): void;
+  closeDrawer(): void;
+}
+
+const Drawer = createDrawerNavigator();
+const ShellRoute = 'Shell';
+
+// The shell keeps the stack's address: a reload opens it afresh, on the "Home" tab.
+export const TabsNavigatorPaths: ScreenPaths = { [ShellRoute]: '' };
+const Tabs = createBottomTabNavigator();
+
+// The tabs in order: the route name is the label; the header shows the title once the tab is pressed.
+const tabs: { name: string; title: string; screen: ComponentType<any>; Icon: ComponentType<any> }[] = [
+  { name: 'Home', title: 'Home', screen: Home, Icon: HomeIcon },
+  { name: 'Applications', title: 'Tracking', screen: RequestsHistory, Icon: QRCodeIcon },
+  { name: 'How Do I', title: 'How Do I', screen: HowDoIServices, Icon: HowDoIIcon },
+  { name: 'Service Locator', title: 'Service Locator', screen: ServiceLocator, Icon: LocationIcon },
+];
+
+const tabOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: Color.Primary,
+  tabBarInactiveTintColor: HomeColors.Faint,
+  tabBarLabelStyle: { fontSize: 12, marginBottom: tabBarMetrics.labelMarginBottom },
+  tabBarStyle: { paddingLeft: 0, paddingRight: 10, minHeight: tabBarMetrics.minHeight },
+};
+
+const drawerOptions: DrawerNavigationOptions = {
+  headerShown: false,
+  drawerStyle: { backgroundColor: 'transparent' },
+};
+
+const noLanguagePicker = () => undefined;
+
+function openDrawer(drawer: DrawerHandle) {
+  try {
+    drawer.openDrawer();
+  } catch {
+    // The drawer simply stays closed.
+  }
+}
+
+function closeDrawer(drawer: DrawerHandle) {
+  try {
+    drawer.closeDrawer();
+  } catch {
+    // The drawer simply stays open.
+  }
+}
+
+function Shell({ drawer, stack }: { drawer: DrawerHandle; stack: Navigator }) {
+  const [title, setTitle] = useState('Home');
+  const bell = (
+    <Pressable
+      onPress={() => openServerRoute(stack, 'Notifications')}
+      style={styles.bell}
+      accessibilityRole="button"
+      accessibilityLabel="Notifications"
+      testID="notifications-bell"
+    >
+      <Glyph name="bell" size={24} color={Color.White} />
+    </Pressable>
+  );
+  return (
+    <View style={styles.fill}>
+      <HeaderGradient title={title} forHome openDrawer={() => openDrawer(drawer)} rightComponent={bell} />
+      <Tabs.Navigator initialRouteName="Home" screenOptions={tabOptions}>
+        {tabs.map(({ name, title: tabTitle, screen, Icon }) => (
+          <Tabs.Screen
+            key={name}
+            name={name}
+            component={screen}
+            options={{
+              tabBarIcon: ({ color }) => <Icon width="90%" fill={color} />,
+              tabBarButtonTestID: `tab-${name}`,
+            }}
+            listeners={{ tabPress: () => setTitle(tabTitle) }}
+          />
+        ))}
+      </Tabs.Navigator>
+    </View>
+  );
+}
+
+// The signed-in shell: drawer, header, the four tabs and the update pop-up; it also opens the
+// screens that notification presses name, and replays a push parked while the app was away.
+export function TabsNavigator({ navigation }: { navigation: Navigator }) {
+  const session = useAppSelector((state) => state.data.session);
+  useNotificationRouting(navigation, session);
+
+  return (
+    <View style={styles.container} testID="tabs-navigator">
+      <Drawer.Navigator
+        screenOptions={drawerOptions}
+        drawerContent={(props) => (
+          <SideBar
+            navigation={navigation}
+            closeDrawer={() => closeDrawer(props.navigation)}
+            showLanguagePicker={noLanguagePicker}
+          />
+        )}
+      >
+        <Drawer.Screen name={ShellRoute}>
+          {(props) => <Shell drawer={props.navigation} stack={navigation} />}
+        </Drawer.Screen>
+      </Drawer.Navigator>
+      <UpdatePopup />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Color.BackgroundLight },
+  fill: { flex: 1 },
+  // Tall enough to give the header bar the height of a back button.
+  bell: { marginRight: 10, minHeight: 60, justifyContent: 'center' },
+});

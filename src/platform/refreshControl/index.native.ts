@@ -1,0 +1,3 @@
+export type * from './types';
+
+export { RefreshControl } from 'react-native';

@@ -1,0 +1,3 @@
+export type * from './types';
+
+export { PullRefreshControl as RefreshControl } from './PullRefreshControl';
