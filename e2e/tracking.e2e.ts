@@ -1,32 +1,26 @@
 import type { Page } from '@playwright/test';
 
+import { seedHistory } from '../sim/fixtures/applications';
+import { seedCommonData } from '../sim/fixtures/common';
 import { ScriptText } from '../sim/fixtures/tracking';
 import type { Sim } from '../sim/server';
 import { expect, test, type AppPage } from './support/fixtures';
+import { demo, openTab, startSignedIn } from './support/signedIn';
 
-interface Application {
-  id: number;
-  serviceId: number;
-  module?: string;
-  route?: string;
+// Signs in and follows one of the demo citizen's applications from the Applications tab.
+async function followFromHistory(app: AppPage, row: string) {
+  await startSignedIn(app);
+  await openTab(app.page, 'Applications');
+  await app.page.getByTestId(`history-row-${row}`).click();
 }
 
-const awaitingPayment: Application = { id: 4106, serviceId: 82, module: 'arms' };
-const approved: Application = { id: 4110, serviceId: 82, module: 'arms' };
-const atNadra: Application = { id: 4102, serviceId: 82, module: 'arms' };
-
-async function openApplication(app: AppPage, sim: Sim, application: Application) {
-  const token = sim.ctx.auth.issue(1001);
-  const query = new URLSearchParams({
-    token,
-    id: String(application.id),
-    serviceId: String(application.serviceId),
-    route: application.route ?? 'ReportTracking',
-    ...(application.module ? { module: application.module } : {}),
-  });
-  await app.open(`/__test/tracking?${query}`);
-  await app.page.getByTestId('open-application').click();
-  return token;
+// Opens the screen a pressed push names, with the push's fields as the application.
+async function openFromPush(app: AppPage, sim: Sim, data: Record<string, string>) {
+  await startSignedIn(app);
+  await expect
+    .poll(() => sim.push({ cnic: demo.identity }, { data }), { timeout: 10_000 })
+    .toBeGreaterThan(0);
+  await app.page.getByTestId('notification-banner-open').click();
 }
 
 async function trackingShown(page: Page, trackingId: string) {
@@ -45,7 +39,7 @@ const action = (page: Page, title: string) => page.getByRole('button', { name: t
 
 test.describe('tracking an application', () => {
   test('shows its card, steps and remarks, and downloads its voucher', async ({ app, sim }) => {
-    const token = await openApplication(app, sim, awaitingPayment);
+    await followFromHistory(app, 'ArmsLicenseForm_4106');
     await trackingShown(app.page, 'AL-2025-004106');
     await expect(app.page.getByTestId('tracking-preview')).toBeVisible();
     await expect(app.page.getByTestId('complain-qr')).toBeVisible();
@@ -61,11 +55,11 @@ test.describe('tracking an application', () => {
 
     const [sent] = sim.ctx.recorder.list({ path: '/api/v1/citizens/service-tracking' });
     expect(sent.query).toEqual({ service_id: '82', service_item_id: '4106' });
-    expect(sent.headers.authorization).toBe(`Bearer ${token}`);
+    expect(sent.headers.authorization).toMatch(/^Bearer sim\..+\.1001$/);
   });
 
   test('pays the voucher at the gateway and comes back to a reloaded report', async ({ app, sim }) => {
-    await openApplication(app, sim, awaitingPayment);
+    await followFromHistory(app, 'ArmsLicenseForm_4106');
     await trackingShown(app.page, 'AL-2025-004106');
     await action(app.page, 'Pay Online').click();
 
@@ -110,30 +104,41 @@ test.describe('tracking an application', () => {
   });
 
   test('leaving the gateway by the back control reloads nothing', async ({ app, sim }) => {
-    await openApplication(app, sim, awaitingPayment);
+    await followFromHistory(app, 'ArmsLicenseForm_4106');
     await trackingShown(app.page, 'AL-2025-004106');
     await action(app.page, 'Pay Online').click();
     const gateway = app.page.frameLocator('[data-testid="browser-payment-page-frame"]');
     await expect(gateway.locator('#amount')).toBeVisible();
-    await app.page.getByTestId('browser-payment').getByLabel('Back').click();
+    await app.page.getByTestId('browser-payment').getByRole('button', { name: 'Back', exact: true }).click();
     await trackingShown(app.page, 'AL-2025-004106');
     await expect(app.page.getByText('Payment Pending')).toBeVisible();
     expect(sim.ctx.recorder.list({ path: '/api/v1/citizens/service-tracking' })).toHaveLength(1);
   });
 
-  test('shows the messages the steps carry and asks for an update for an unknown action', async ({
-    app,
-    sim,
-  }) => {
-    await openApplication(app, sim, awaitingPayment);
+  test('shows the message a step carries and opens the page it names', async ({ app, sim }) => {
+    await followFromHistory(app, 'ArmsLicenseForm_4106');
     await trackingShown(app.page, 'AL-2025-004106');
     await action(app.page, 'How to Pay').click();
     await expect(app.page.getByTestId('alert-dialog-type-success')).toBeVisible();
     await expect(app.page.getByTestId('alert-dialog-text')).toContainText('Bank of Velorn');
     await app.page.getByTestId('alert-dialog-close').click();
 
-    await openApplication(app, sim, approved);
+    await action(app.page, 'Bank Branches').click();
+    const page = app.page.frameLocator('[data-testid="browser-page-frame"]');
+    await page.locator('#finish').click();
+    await expect(app.page.getByTestId('alert-dialog-text')).toHaveText('Your branch visit has been booked');
+    await app.page.getByTestId('alert-dialog-close').click();
+    await trackingShown(app.page, 'AL-2025-004106');
+    for (const request of sim.ctx.recorder.list({ service: 'gateway' })) {
+      expect(request.headers).not.toHaveProperty('authorization');
+    }
+  });
+
+  test('asks for an update for an action this version does not know', async ({ app, sim }) => {
+    await openFromPush(app, sim, { route_name: 'ReportTracking', id: '4110', service_id: '82' });
     await trackingShown(app.page, 'AL-2025-004110');
+    // A push names no module: no "Preview".
+    await expect(app.page.getByTestId('tracking-preview')).toHaveCount(0);
     await action(app.page, 'Sign Digitally').click();
     await expect(app.page.getByTestId('system-dialog-title')).toHaveText('Sorry');
     await expect(app.page.getByTestId('system-dialog-text')).toHaveText(
@@ -142,22 +147,29 @@ test.describe('tracking an application', () => {
   });
 
   test("reports another citizen's application as not found", async ({ app, sim }) => {
-    await openApplication(app, sim, { id: 4900, serviceId: 82, module: 'arms' });
+    const history = sim.ctx.state.slice('history', () => seedHistory(sim.urls.main));
+    const awaiting = history.applications.find((entry) => entry.record.id === 4106)!;
+    history.applications.push({ citizenId: 1002, record: { ...awaiting.record, id: 4900 } });
+    await openFromPush(app, sim, { route_name: 'ReportTracking', id: '4900', service_id: '82' });
     await expect(app.page.getByTestId('alert-dialog-text')).toHaveText('Application not found.');
     await expect(app.page.getByTestId('tracking-error')).toHaveText('Application not found.');
     await expect(app.page.getByTestId('complain-item')).toHaveCount(0);
   });
 
-  test('deletes an application the back end allows to go, after the warning', async ({ app, sim }) => {
-    await openApplication(app, sim, atNadra);
+  test('deletes an application the back end allows to go, and the history drops it', async ({ app, sim }) => {
+    await followFromHistory(app, 'ArmsLicenseForm_4102');
     await trackingShown(app.page, 'AL-2025-004102');
     await app.page.getByTestId('tracking-delete').click();
-    await expect(app.page.getByTestId('delete-confirm-text')).toHaveText(
-      'Are you sure you want to delete this application?',
-    );
+    // The warning speaks the back end's words from the common lookups.
+    const { title, remarks } = seedCommonData().is_allowed_delete_alert_message as Record<string, string>;
+    await expect(app.page.getByTestId('delete-confirm').getByText(title, { exact: true })).toBeVisible();
+    await expect(app.page.getByTestId('delete-confirm-text')).toHaveText(remarks);
     await app.page.getByTestId('delete-confirm-delete').click();
     await expect(app.page.getByTestId('toast-text')).toHaveText('Application deleted successfully.');
-    await expect(app.page.getByTestId('open-application')).toBeVisible();
+    await expect(app.page.getByTestId('requests-history')).toBeVisible();
+    await expect(app.page.getByTestId('history-row-ArmsLicenseForm_4102')).toHaveCount(0);
+    await expect(app.page.getByTestId('history-row-ArmsLicenseForm_4100')).toBeVisible();
+    await expect(app.page.getByTestId('history-row-ArmsLicenseForm_4104')).toBeVisible();
     expect(sim.ctx.recorder.list({ method: 'DELETE', path: '/api/v1/armslicense/delete/4102' })).toHaveLength(
       1,
     );
@@ -169,8 +181,8 @@ test.describe('rating a service', () => {
     app,
     sim,
   }) => {
-    await openApplication(app, sim, approved);
-    await trackingShown(app.page, 'AL-2025-004110');
+    await followFromHistory(app, 'ArmsLicenseForm_4108');
+    await trackingShown(app.page, 'AL-2025-004108');
     await app.page.getByTestId('tracking-feedback').click();
     await app.page.getByTestId('rating-3').click();
     await app.page.getByTestId('feedback-remarks').fill('  Quick and clear  ');
@@ -181,12 +193,14 @@ test.describe('rating a service', () => {
     await app.page.getByRole('checkbox', { name: '<b>Helpful</b> staff' }).click();
     await app.page.getByTestId('question-text-3').fill('Qasterabad');
     await app.page.getByTestId('questions-submit').click();
-    await expect(app.page.getByTestId('open-application')).toBeVisible();
+    // The tracking screen went with the rating: the citizen is back at the list.
+    await expect(app.page.getByTestId('requests-history')).toBeVisible();
+    await expect(app.page.getByTestId('feedback-questions')).toHaveCount(0);
 
     const [rating] = sim.ctx.recorder.list({ path: '/api/v1/feedbacks/rating' });
     expect(rating.body).toEqual({
       service_id: 82,
-      service_item_id: 4110,
+      service_item_id: 4108,
       rating: 3,
       remarks: 'Quick and clear',
     });
@@ -200,7 +214,7 @@ test.describe('rating a service', () => {
       ],
     });
 
-    await app.page.getByTestId('open-application').click();
+    await app.page.getByTestId('history-row-ArmsLicenseForm_4108').click();
     await expect(app.page.getByText('My Feedback')).toBeVisible();
     await expect(app.page.getByText('Quick and clear')).toBeVisible();
     await expect(app.page.getByTestId('tracking-feedback')).toHaveCount(0);
@@ -209,14 +223,22 @@ test.describe('rating a service', () => {
 
 test.describe('the payment voucher', () => {
   test('is raised for an application awaiting payment', async ({ app, sim }) => {
-    await openApplication(app, sim, { ...awaitingPayment, route: 'EPay' });
+    await openFromPush(app, sim, { route_name: 'EPay', id: '4106', service_id: '82' });
     await expect(app.page.getByText('Form Submitted successfully')).toBeVisible();
     await expect(app.page.getByTestId('epay-voucher-no')).toHaveText(/^10004106\d{5}$/);
     await expect(app.page.getByTestId('epay-amount')).toHaveText('Rs. 2650');
+    const [sent] = sim.ctx.recorder.list({ path: '/api/v1/payments/voucher/generate' });
+    expect(sent.body).toEqual({
+      from_app: true,
+      service_id: '82',
+      service_item_id: '4106',
+      payment_mode_id: 2,
+      remarks: 'Some Remarks',
+    });
   });
 
   test('refused, it says why and offers to try again, never claiming success', async ({ app, sim }) => {
-    await openApplication(app, sim, { ...approved, route: 'EPay' });
+    await openFromPush(app, sim, { route_name: 'EPay', id: '4110', service_id: '82' });
     await expect(app.page.getByTestId('alert-dialog-text')).toHaveText(
       'No payment is due on this application.',
     );

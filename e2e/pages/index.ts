@@ -9,7 +9,6 @@ export const testPages: Record<string, () => Promise<{ default: ComponentType }>
   art: () => import('./ArtGallery'),
   'shared-screens': () => import('./SharedScreensProbe'),
   'sign-out': () => import('./SignOut'),
-  tracking: () => import('./TrackingProbe'),
   'profile-lookups': () => import('./ProfileLookups'),
   'app-with-probes': () => import('./AppWithProbes'),
 };

@@ -1,18 +1,19 @@
 import type { SimContext } from '../../core/types';
+import { seedHistory } from '../../fixtures/applications';
 import {
   isPaymentDue,
   orderRefOf,
   seedTracking,
-  seedTrackedApplications,
   trackingKey,
   type StoredTrackedApplication,
   type TrackingEvents,
   type TrackingState,
 } from '../../fixtures/tracking';
 
-// The citizens' applications that tracking, payments and feedback speak of, and what happened to them.
+// The citizens' applications that tracking, payments and feedback speak of: those of the services
+// history, so a deleted one leaves the history and the dashboard too.
 export function trackedApplications(ctx: SimContext): StoredTrackedApplication[] {
-  return ctx.state.slice('trackedApplications', seedTrackedApplications);
+  return ctx.state.slice('history', () => seedHistory(ctx.urls.main)).applications;
 }
 
 export function trackingState(ctx: SimContext): TrackingState {

@@ -1,3 +1,4 @@
+import { seedHistory } from '../../fixtures/applications';
 import { ScriptText } from '../../fixtures/tracking';
 import { startSim, type Sim } from '../../server';
 import { simApiKey } from '../../settings';
@@ -11,6 +12,10 @@ afterAll(() => sim.close());
 beforeEach(() => {
   sim.reset();
   token = sim.ctx.auth.issue(1001);
+  // Another citizen's application awaiting payment, 4900.
+  const history = sim.ctx.state.slice('history', () => seedHistory(sim.urls.main));
+  const awaiting = history.applications.find((entry) => entry.record.id === 4106)!;
+  history.applications.push({ citizenId: 1002, record: { ...awaiting.record, id: 4900 } });
 });
 
 const headers = (bearer = token) => ({
@@ -92,6 +97,10 @@ describe('deleting an application', () => {
     expect(first.body).toMatchObject({ error: false, message: 'Application deleted successfully.' });
     expect((await report(82, 4102)).body.error).toBe(true);
     expect((await call('DELETE', '/v1/armslicense/delete/4102')).body.error).toBe(true);
+    // It has left the citizen's history too.
+    const ids = (await call('GET', '/v1/citizens/services?page=1')).body.data.data.map((a: any) => a.id);
+    expect(ids).toContain(4104);
+    expect(ids).not.toContain(4102);
   });
 
   it.each([
