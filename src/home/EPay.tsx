@@ -12,7 +12,7 @@ import { Color } from '../foundation/theme/Color';
 import { Font } from '../foundation/theme/Font';
 import { PaymentSuccessIcon } from './icons/PaymentSuccessIcon';
 import { voucherOf, voucherRequest, type Voucher } from './paymentRequests';
-import { sendRequest, type Reply } from './sendRequest';
+import { sendRequest, type Reply } from '../foundation/api/sendRequest';
 import type { TrackedItem } from './trackingTypes';
 
 export const NoVoucherTitle = 'Voucher could not be generated';

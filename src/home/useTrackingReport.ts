@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { RefusalFallback } from '../foundation/alerts/getDataFrom';
 import type { Api } from '../foundation/api/Api';
-import { bodyMessage, sendRequest } from './sendRequest';
+import { bodyMessage, sendRequest } from '../foundation/api/sendRequest';
 import { isRecord, trackingServiceId } from './trackingRules';
 import type { TrackedItem, TrackingReport } from './trackingTypes';
 

@@ -1,25 +1,32 @@
-import { getDataFrom, type ResponseEnvelope } from '../foundation/alerts/getDataFrom';
-import { processError } from '../foundation/alerts/processError';
-import type { ApiCall } from '../foundation/api/Api';
+import { getDataFrom, type ResponseEnvelope } from '../alerts/getDataFrom';
+import { processError } from '../alerts/processError';
+import type { ApiCall } from './request';
 
 // How a call ended, after its alert (if any) was shown: a payload, an answer without one (`body` is
 // what the server sent), or a transport failure.
 export type Reply =
   | { kind: 'data'; payload: any; envelope: ResponseEnvelope }
   | { kind: 'refused'; body: unknown }
-  | { kind: 'failed' };
+  | { kind: 'failed'; error: unknown };
 
-// The screens' one request path, for screens that also show how a call ended: call, unwrap with
-// getDataFrom, report a failure with processError; nothing is thrown.
-export async function sendRequest(call: () => ApiCall): Promise<Reply> {
+export interface SendOptions {
+  // A refusal shows no dialog.
+  quiet?: boolean;
+  // A transport failure shows no dialog.
+  quietFailure?: boolean;
+}
+
+// The one request path every screen follows: call, unwrap with getDataFrom, report a failure with
+// processError; nothing is thrown to the caller.
+export async function sendRequest(call: () => ApiCall, options: SendOptions = {}): Promise<Reply> {
   let body: unknown;
   try {
     body = (await call())?.data;
   } catch (error) {
-    processError(error);
-    return { kind: 'failed' };
+    if (!options.quietFailure) processError(error);
+    return { kind: 'failed', error };
   }
-  const payload = getDataFrom(body);
+  const payload = getDataFrom(body, options.quiet);
   if (payload === undefined || payload === null) return { kind: 'refused', body };
   return { kind: 'data', payload, envelope: body as ResponseEnvelope };
 }
