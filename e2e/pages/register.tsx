@@ -2,7 +2,10 @@ import { registerRootComponent } from 'expo';
 import { lazy, Suspense } from 'react';
 import { Text, View } from 'react-native';
 
+import { loadSharedChunkFirst } from '../../src/platform/chunkLoading';
 import { testPages } from './index';
+
+loadSharedChunkFirst();
 
 const name = location.pathname.slice('/__test/'.length).replace(/\/$/, '');
 const load = testPages[name];

@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
-import { resolve } from 'node:path';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 import { appSettingsEnv, defaultPorts } from '../../sim/settings';
 
@@ -32,8 +33,27 @@ export function exportWeb(
     child.stderr?.on('data', (d) => (output += d));
     child.on('error', fail);
     child.on('exit', (code) => {
-      if (code === 0) done();
-      else fail(new Error(`expo export failed (${code})\n${output.slice(-4000)}`));
+      if (code !== 0) {
+        fail(new Error(`expo export failed (${code})\n${output.slice(-4000)}`));
+        return;
+      }
+      try {
+        const page = join(outputDir, 'index.html');
+        writeFileSync(page, deferSharedChunk(readFileSync(page, 'utf8')));
+        done();
+      } catch (error) {
+        fail(error);
+      }
     });
   });
+}
+
+// Metro puts the code that two lazily loaded chunks share into one more chunk that the page loads
+// up front. The page names it instead, and the app fetches it beside the first chunk it loads
+// (src/platform/chunkLoading), so the first page loads only what its first screen needs.
+export function deferSharedChunk(html: string): string {
+  return html.replace(
+    /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/,
+    '<meta name="mirvel-shared-chunk" content="$1" />',
+  );
 }

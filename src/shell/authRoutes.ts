@@ -1,25 +1,23 @@
-import { Profile2 } from '../account/profile/Profile2';
-import { UserProfile } from '../account/profile/UserProfile';
-import { Browser } from '../components/browser/Browser';
-import { DescriptionsScreen } from '../components/DescriptionsScreen';
-import { BrowserPayment } from '../home/BrowserPayment';
-import { EPay } from '../home/EPay';
-import { FeedbackQuestions } from '../home/FeedbackQuestions';
-import { FeedbackScreen } from '../home/FeedbackScreen';
-import { Notifications } from '../home/Notifications';
-import { ReportTracking } from '../home/ReportTracking';
 import { TabsNavigator, TabsNavigatorPaths } from '../home/TabsNavigator';
+import { lazyScreen } from './lazyScreen';
 import { setSignedInRoutes, type RouteRow } from './routeTypes';
 
 // The signed-in stack, in registration order; the first row is the initial route. Every route name
 // the server may send (a tile's `app_form`, a history item's `form`, a push's `route_name`) has a
 // row here. A row gets its `screen` (and, for the card's white-header screens, its `options`)
-// when that screen lands; until then it is not registered and opens nothing.
+// when that screen lands; until then it is not registered and opens nothing. Beyond the tab shell,
+// a screen's code loads the first time it is opened.
 export const authRoutes: RouteRow[] = [
   { name: 'Home', screen: TabsNavigator, screens: TabsNavigatorPaths },
-  { name: 'ReportTracking', screen: ReportTracking },
+  {
+    name: 'ReportTracking',
+    screen: lazyScreen(() => import('../home/ReportTracking').then((m) => m.ReportTracking)),
+  },
   { name: 'LicensePreview' },
-  { name: 'DescriptionsScreen', screen: DescriptionsScreen },
+  {
+    name: 'DescriptionsScreen',
+    screen: lazyScreen(() => import('../components/DescriptionsScreen').then((m) => m.DescriptionsScreen)),
+  },
   { name: 'ArmsLicenseForm' },
   { name: 'ArmLicenseRenewal' },
   { name: 'MemberShipForm' },
@@ -36,11 +34,23 @@ export const authRoutes: RouteRow[] = [
   { name: 'TokenTaxForm' },
   { name: 'TokenTax' },
   { name: 'AddNewOrganizarion' },
-  { name: 'Feedback', screen: FeedbackScreen },
-  { name: 'FeedbackQuestions', screen: FeedbackQuestions },
-  { name: 'EPay', screen: EPay },
-  { name: 'UserProfile', screen: UserProfile },
-  { name: 'Profile2', screen: Profile2 },
+  {
+    name: 'Feedback',
+    screen: lazyScreen(() => import('../home/FeedbackScreen').then((m) => m.FeedbackScreen)),
+  },
+  {
+    name: 'FeedbackQuestions',
+    screen: lazyScreen(() => import('../home/FeedbackQuestions').then((m) => m.FeedbackQuestions)),
+  },
+  { name: 'EPay', screen: lazyScreen(() => import('../home/EPay').then((m) => m.EPay)) },
+  {
+    name: 'UserProfile',
+    screen: lazyScreen(() => import('../account/profile/UserProfile').then((m) => m.UserProfile)),
+  },
+  {
+    name: 'Profile2',
+    screen: lazyScreen(() => import('../account/profile/Profile2').then((m) => m.Profile2)),
+  },
   { name: 'PlacesSearch' },
   { name: 'HowDoI' },
   { name: 'HowDoIProcedures' },
@@ -50,9 +60,18 @@ export const authRoutes: RouteRow[] = [
   { name: 'PlaceDetails' },
   { name: 'FullMap' },
   { name: 'VideoPlayer' },
-  { name: 'BrowserPayment', screen: BrowserPayment },
-  { name: 'Browser', screen: Browser },
-  { name: 'Notifications', screen: Notifications },
+  {
+    name: 'BrowserPayment',
+    screen: lazyScreen(() => import('../home/BrowserPayment').then((m) => m.BrowserPayment)),
+  },
+  {
+    name: 'Browser',
+    screen: lazyScreen(() => import('../components/browser/Browser').then((m) => m.Browser)),
+  },
+  {
+    name: 'Notifications',
+    screen: lazyScreen(() => import('../home/Notifications').then((m) => m.Notifications)),
+  },
   { name: 'ServiceTribunalApply' },
   { name: 'SuperApp' },
   { name: 'Tenders' },

@@ -1,8 +1,14 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import type { Page } from 'playwright-core';
+
+import { exportWeb, projectRoot } from '../../lib/exportWeb';
+import { serveDist } from '../../lib/serveDist';
 import type { BenchRow } from '../harness';
+
+const FirstScreen = 'mirvel:first-screen';
 
 function jsFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -13,31 +19,67 @@ function jsFiles(dir: string): string[] {
 }
 
 const kib = (bytes: number) => bytes / 1024;
+const gzipped = (files: string[]) =>
+  files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
 
-// The compressed JavaScript the first page loads, and all that the build emits.
+// Counts the compressed JavaScript the page receives; `total` waits for every body still being read.
+function countJs(page: Page) {
+  const sizes: Promise<number>[] = [];
+  page.on('response', (response) => {
+    const type = response.headers()['content-type'] ?? '';
+    if (!type.includes('javascript')) return;
+    // a response without a body (a redirect) adds nothing
+    sizes.push(
+      response.body().then(
+        (body) => gzipSync(body).length,
+        () => 0,
+      ),
+    );
+  });
+  return { total: async () => (await Promise.all(sizes)).reduce((a, b) => a + b, 0) };
+}
+
+// The build a citizen gets: the test build's own pages would change how the code is split.
+async function releaseBuild(): Promise<string> {
+  const dir = resolve(projectRoot, '.build/bench-release');
+  await exportWeb(dir, { quiet: true });
+  return dir;
+}
+
+// The compressed JavaScript of the first page (loaded with the page, before the splash ends), of
+// the first screen (the sign-in screen painted), and all that the build emits.
 export const bundleSize: BenchRow = {
   title: 'JavaScript size',
   async run(ctx) {
-    const { page, done } = await ctx.freshPage();
-    let firstLoad = 0;
-    page.on('response', async (response) => {
-      const type = response.headers()['content-type'] ?? '';
-      if (!type.includes('javascript')) return;
-      try {
-        firstLoad += gzipSync(await response.body()).length;
-      } catch {
-        // a response without a body (a redirect) adds nothing
-      }
-    });
-    await page.goto(ctx.web.url, { waitUntil: 'networkidle' });
-    await done();
-    const all = jsFiles(join(ctx.distDir, '_expo')).reduce(
-      (sum, file) => sum + gzipSync(readFileSync(file)).length,
-      0,
-    );
-    return [
-      { name: 'JS on first load (gzip)', unit: 'KiB', samples: [kib(firstLoad)] },
-      { name: 'JS emitted in all (gzip)', unit: 'KiB', samples: [kib(all)] },
-    ];
+    const dir = await releaseBuild();
+    const web = await serveDist({ dir, port: 0, settings: ctx.sim.settings });
+    ctx.sim.allowOrigin(web.url);
+    try {
+      const { page, done } = await ctx.freshPage();
+      const counted = countJs(page);
+      await page.goto(web.url, { waitUntil: 'networkidle' });
+      const firstLoad = await counted.total();
+      await page.waitForFunction(
+        `performance.getEntriesByName(${JSON.stringify(FirstScreen)}).length > 0`,
+        undefined,
+        {
+          timeout: 20_000,
+        },
+      );
+      await page.waitForLoadState('networkidle');
+      const firstScreen = await counted.total();
+      await done();
+      return [
+        { name: 'JS on first load (gzip)', unit: 'KiB', samples: [kib(firstLoad)] },
+        { name: 'JS by the first screen painted (gzip)', unit: 'KiB', samples: [kib(firstScreen)] },
+        {
+          name: 'JS emitted in all (gzip)',
+          unit: 'KiB',
+          samples: [kib(gzipped(jsFiles(join(dir, '_expo'))))],
+        },
+      ];
+    } finally {
+      await web.close();
+    }
   },
 };

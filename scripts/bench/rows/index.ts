@@ -1,10 +1,19 @@
 import type { BenchRow } from '../harness';
 import { bundleSize } from './bundleSize';
 import { firstPaint } from './firstPaint';
+import { handSignIn } from './handSignIn';
 import { historyList } from './historyList';
 import { homePaint } from './homePaint';
 import { searchableFilter } from './searchableFilter';
 import { startUp } from './startUp';
 
 // Rows in the order the table prints them.
-export const rows: BenchRow[] = [bundleSize, firstPaint, searchableFilter, startUp, homePaint, historyList];
+export const rows: BenchRow[] = [
+  bundleSize,
+  firstPaint,
+  searchableFilter,
+  startUp,
+  homePaint,
+  handSignIn,
+  historyList,
+];

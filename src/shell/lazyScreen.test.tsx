@@ -1,0 +1,56 @@
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+
+import { lazyScreen } from './lazyScreen';
+
+function Greeting({ who }: { who: string }) {
+  return <Text>{`Hello ${who}`}</Text>;
+}
+
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    return this.state.failed ? <Text>load failed</Text> : this.props.children;
+  }
+}
+
+describe('lazyScreen', () => {
+  it('holds the place with a spinner until the code arrives, then shows the screen with its props', async () => {
+    let arrive!: (screen: typeof Greeting) => void;
+    const Screen = lazyScreen(() => new Promise<typeof Greeting>((resolve) => (arrive = resolve)));
+    render(<Screen who="Ayesha" />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    arrive(Greeting);
+    expect(await screen.findByText('Hello Ayesha')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+
+  it('loads afresh on the next open after a failed load', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(Greeting);
+    const Screen = lazyScreen(load);
+
+    const first = render(
+      <Boundary>
+        <Screen who="Bilal" />
+      </Boundary>,
+    );
+    expect(await screen.findByText('load failed')).toBeTruthy();
+    first.unmount();
+
+    render(
+      <Boundary>
+        <Screen who="Bilal" />
+      </Boundary>,
+    );
+    expect(await screen.findByText('Hello Bilal')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
