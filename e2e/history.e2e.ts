@@ -55,12 +55,9 @@ test.describe('the applications history', () => {
     await startSignedIn(app, undefined, Probes);
     const { page } = app;
     await openTab(page, 'Applications');
-    const cases: [string, string, Record<string, unknown>][] = [
-      [
-        'ArmsLicenseForm_4102',
-        'ReportTracking',
-        { serviceItem: { id: 4102, status_id: 1 }, session: { id: 1001 } },
-      ],
+    // A probe shows what a form was opened with; the tracking screen shows the application it tracks.
+    const cases: [string, string, Record<string, unknown> | string][] = [
+      ['ArmsLicenseForm_4102', 'ReportTracking', 'AL-2025-004102'],
       [
         'ArmsLicenseForm_4100',
         'ArmsLicenseForm',
@@ -71,11 +68,12 @@ test.describe('the applications history', () => {
         'VehicleNewRegistration',
         { serviceItem: { status_id: 100 }, editForm: true },
       ],
-      ['VehicleNewRegistration_7203', 'ReportTracking', { serviceItem: { id: 7203, status_id: 0 } }],
+      ['VehicleNewRegistration_7203', 'ReportTracking', 'MV-2025-007203'],
     ];
     for (const [row, route, seen] of cases) {
       await page.getByTestId(`history-row-${row}`).click();
-      expect(await probeOf(page, route)).toMatchObject(seen);
+      if (typeof seen === 'string') await expect(page.getByTestId('complain-item')).toContainText(seen);
+      else expect(await probeOf(page, route)).toMatchObject(seen);
       await page.goBack();
       await expect(page.getByTestId('requests-history')).toBeVisible();
     }
@@ -89,15 +87,17 @@ test.describe('the applications history', () => {
     });
   });
 
-  test('until the tracking screen exists, a tap on a submitted application leaves the list as it is', async ({
+  test('a tap on a submitted application opens its tracking; back returns to the list as it was', async ({
     app,
   }) => {
     await startSignedIn(app);
     const { page } = app;
     await openTab(page, 'Applications');
     await page.getByTestId('history-row-ArmsLicenseForm_4104').click();
-    await page.getByTestId('history-row-ArmsLicenseForm_4100').click();
+    await expect(page.getByTestId('complain-item')).toContainText('AL-2025-004104');
+    await page.getByTestId('report-tracking').getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page.getByTestId('requests-history')).toBeVisible();
+    await expect(page.getByTestId('history-row-ArmsLicenseForm_4100')).toBeVisible();
     await expect(page.getByRole('heading')).toHaveText('Tracking');
   });
 });
@@ -110,11 +110,9 @@ test.describe('notifications', () => {
       .poll(() => sim.push({ cnic: demo.identity }, { data }), { timeout: 10_000 })
       .toBeGreaterThan(0);
     await app.page.getByTestId('notification-banner-open').click();
-    expect(await probeOf(app.page, 'ReportTracking')).toMatchObject({
-      session: { id: 1001 },
-      serviceItem: { id: '4108', route_name: 'ReportTracking' },
-      fromNotification: true,
-    });
+    await expect(app.page.getByTestId('complain-item')).toContainText('AL-2025-004108');
+    const [tracked] = sim.ctx.recorder.list({ path: '/api/v1/citizens/service-tracking' });
+    expect(tracked.query).toEqual({ service_id: '82', service_item_id: '4108' });
   });
 
   test('a pressed push naming the inbox opens it; one naming an unbuilt screen opens nothing', async ({
@@ -124,7 +122,7 @@ test.describe('notifications', () => {
     await startSignedIn(app);
     const push = (data: Record<string, string>) =>
       expect.poll(() => sim.push({ cnic: demo.identity }, { data }), { timeout: 10_000 }).toBeGreaterThan(0);
-    await push({ route_name: 'ReportTracking', id: '4108' });
+    await push({ route_name: 'TrackRecord', id: '4108' });
     await app.page.getByTestId('notification-banner-open').click();
     await expect(app.page.getByTestId('home')).toBeVisible();
     await push({ route_name: 'Notifications', id: '4108' });

@@ -150,17 +150,10 @@ test.describe('the shell', () => {
     const { page } = app;
     await page.getByTestId('notifications-bell').click();
     await page.getByTestId('notification-row-503').click();
-    expect(await probeOf(page, 'ReportTracking')).toMatchObject({
-      session: { id: 1001 },
-      serviceItem: { id: '4102' },
-      fromNotification: true,
-    });
+    await expect(page.getByTestId('complain-item')).toContainText('AL-2025-004102');
     await page.goBack();
     await page.getByTestId('notification-row-502').click();
-    expect(await probeOf(page, 'EPay')).toMatchObject({
-      serviceItem: { route_name: 'EPay' },
-      fromNotification: true,
-    });
+    await expect(page.getByTestId('epay-voucher-no')).toHaveText(/^10004106\d{5}$/);
   });
 
   test("How Do I and Service Locator list their public directories without the citizen's token", async ({

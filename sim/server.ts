@@ -97,7 +97,7 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
     });
     for (const module of [...(routeTables[name] ?? []), ...(options.routes?.[name] ?? [])]) module(app, ctx);
     if (name === 'push') registerPushRoutes(app, ctx, origins);
-    if (name === 'gateway') registerGatewayRoutes(app);
+    if (name === 'gateway') registerGatewayRoutes(app, ctx);
     if (name === 'control') registerControlRoutes(app, ctx, handlers);
     apps.set(name, app);
   }

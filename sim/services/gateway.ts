@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { SimContext } from '../core/types';
 import { gatewayFiles, sendFile } from '../fixtures/files';
+import { confirmPayment } from '../routes/main/trackedApplications';
 
 // Pages served from a host that is not one of the app's own back ends: the payment gateway
 // and the store pages. Each page tells a parent window which address it shows, so that a web
@@ -46,7 +48,81 @@ function startPage(ref: string): string {
   );
 }
 
-export function registerGatewayRoutes(app: FastifyInstance): void {
+// The payment gateway: it receives the app's form post, shows the amount and, on "Pay", confirms the
+// order to the back end and sends the browser on to the return address.
+export const CheckoutPaths = Object.freeze({
+  checkout: '/payments/checkout',
+  pay: '/payments/checkout/pay',
+});
+
+type Fields = Record<string, unknown>;
+
+const fieldText = (fields: Fields, name: string) => {
+  const value = fields[name];
+  return typeof value === 'string' ? value : '';
+};
+
+function isWebAddress(text: string): boolean {
+  try {
+    const { protocol } = new URL(text);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+function hidden(name: string, value: string): string {
+  return `<input type="hidden" name="${escapeHtml(name)}" value="${escapeHtml(value)}">`;
+}
+
+function checkoutPage(fields: Fields): string {
+  const order = fieldText(fields, 'OrderRef');
+  const back = fieldText(fields, 'ReturnURL');
+  if (!order || !isWebAddress(back)) {
+    return page('Payment', '<h1 id="checkout-error">Invalid payment request</h1>');
+  }
+  const action = (status: string, id: string, text: string) =>
+    `<form method="post" action="${CheckoutPaths.pay}">${hidden('OrderRef', order)}${hidden('ReturnURL', back)}` +
+    `${hidden('status', status)}<button id="${id}">${text}</button></form>`;
+  return page(
+    'Bank of Velorn - Payment',
+    `<h1>Bank of Velorn</h1><p>Merchant: <span id="merchant">${escapeHtml(fieldText(fields, 'MerchantID'))}</span></p>` +
+      `<p>Order: <span id="order">${escapeHtml(order)}</span></p>` +
+      `<p>Amount: <span id="amount">Rs. ${escapeHtml(fieldText(fields, 'Amount'))}</span></p>` +
+      `<p>For: <span id="description">${escapeHtml(fieldText(fields, 'Description'))}</span></p>` +
+      action('paid', 'pay', 'Pay') +
+      action('cancelled', 'cancel', 'Cancel'),
+  );
+}
+
+function returnAddress(back: string, order: string, status: string): string {
+  const address = new URL(back);
+  address.searchParams.set('order', order);
+  address.searchParams.set('status', status);
+  return address.href;
+}
+
+export function registerGatewayRoutes(app: FastifyInstance, ctx: SimContext): void {
+  app.post(CheckoutPaths.checkout, async (request, reply) =>
+    reply.type('text/html').send(checkoutPage((request.body ?? {}) as Fields)),
+  );
+  app.post(CheckoutPaths.pay, async (request, reply) => {
+    const fields = (request.body ?? {}) as Fields;
+    const order = fieldText(fields, 'OrderRef');
+    const back = fieldText(fields, 'ReturnURL');
+    if (!order || !isWebAddress(back)) {
+      return reply.code(400).type('text/html').send(page('Payment', '<h1>Invalid payment request</h1>'));
+    }
+    const status = fieldText(fields, 'status') === 'paid' ? 'paid' : 'cancelled';
+    if (status === 'paid' && !confirmPayment(ctx, order)) {
+      return reply
+        .code(409)
+        .type('text/html')
+        .send(page('Payment', '<h1 id="settled">Order already settled</h1>'));
+    }
+    return reply.redirect(returnAddress(back, order, status), 303);
+  });
+
   app.get('/store/:platform/:app', async (request, reply) => {
     const { platform, app: name } = request.params as { platform: string; app: string };
     const safe = (s: string) => s.replace(/[^a-z0-9-]/gi, '');

@@ -69,6 +69,16 @@ describe('DescriptionsScreen', () => {
     expect(screen.getByTestId('descriptions-screen')).toBeTruthy();
   });
 
+  it('opens nothing for a form route the stack does not hold', () => {
+    open({ serviceItem: { ...tile, app_form: 'NoSuchForm' } });
+    // The navigator reports an action no route handled as an error.
+    const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId('descriptions-continue'));
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(screen.getByTestId('descriptions-screen')).toBeTruthy();
+    expect(formParams).toEqual([]);
+  });
+
   it.each([
     ['without a title', undefined, 'Arms License'],
     ['with a title', 'VQ Scholarship', 'VQ Scholarship'],

@@ -28,7 +28,8 @@ export interface DescriptionsParams {
 }
 
 export interface DescriptionsScreenProps {
-  navigation: BackNavigation & PushNavigation;
+  navigation: BackNavigation &
+    PushNavigation & { getState?: () => { routeNames?: readonly string[] } | undefined };
   route: { params?: DescriptionsParams | null };
 }
 
@@ -40,10 +41,16 @@ export function DescriptionsScreen({ navigation, route }: DescriptionsScreenProp
   const { serviceItem, screenTitle } = route.params ?? {};
   const html = filled(serviceItem?.description) ? serviceItem.description : serviceItem?.description_html;
   const form = filled(serviceItem?.app_form) ? serviceItem.app_form : undefined;
+  // A form route the stack does not hold (a server may name one this build lacks) opens nothing.
+  const stackHolds = (name: string) => {
+    const routeNames = navigation.getState?.()?.routeNames;
+    return !routeNames || routeNames.includes(name);
+  };
 
   // The form gets these three parameters and nothing else the opener passed.
   const openForm = () =>
     form &&
+    stackHolds(form) &&
     navigation.navigate(form, {
       session,
       serviceItem,

@@ -1,7 +1,8 @@
 import { RefusalFallback, RefusalTitle } from '../foundation/alerts/getDataFrom';
 import { ShowAlert } from '../foundation/alerts/ShowAlert';
 import type { ApiCall } from '../foundation/api/Api';
-import { callApi } from '../foundation/api/callApi';
+import { processError } from '../foundation/alerts/processError';
+import { sendRequest } from '../foundation/api/sendRequest';
 
 export interface CallHandlers<T> {
   // A payload that passed `accepts`.
@@ -17,37 +18,26 @@ export interface CallHandlers<T> {
   quietFailure?: boolean;
 }
 
-type Outcome = 'data' | 'none' | 'failure';
-
-// The shared call path (call, unwrap, use the payload, report a failure), telling the screen which
-// way it ended so that it can set its flags; nothing is thrown to the caller.
+// The shared call path, telling the screen which way it ended so that it can set its flags; nothing
+// is thrown to the caller.
 export async function callServer<T = unknown>(send: () => ApiCall, handlers: CallHandlers<T>): Promise<void> {
   const { onData, onNoData, onFailure, onEnd, accepts, quietFailure } = handlers;
-  let outcome: Outcome = 'none';
-  await callApi(
-    async () => {
-      try {
-        return await send();
-      } catch (error) {
-        outcome = 'failure';
-        // A failure the screen keeps quiet about ends here, with no body to unwrap.
-        if (quietFailure) return { data: undefined } as unknown as Awaited<ApiCall>;
-        throw error;
-      }
-    },
-    (payload) => {
-      if (accepts && !accepts(payload)) {
-        // A successful envelope whose payload cannot be read still gets a message.
-        ShowAlert(RefusalTitle, RefusalFallback);
-        return;
-      }
-      outcome = 'data';
-      onData?.(payload as T);
-    },
-  );
-  const end = outcome as Outcome;
-  if (end === 'none') safely(onNoData);
-  if (end === 'failure') safely(onFailure);
+  const reply = await sendRequest(send, { quietFailure });
+  if (reply.kind === 'data' && accepts && !accepts(reply.payload)) {
+    // A successful envelope whose payload cannot be read still gets a message.
+    ShowAlert(RefusalTitle, RefusalFallback);
+    safely(onNoData);
+  } else if (reply.kind === 'data') {
+    try {
+      onData?.(reply.payload as T);
+    } catch (error) {
+      processError(error);
+    }
+  } else if (reply.kind === 'refused') {
+    safely(onNoData);
+  } else {
+    safely(onFailure);
+  }
   safely(onEnd);
 }
 

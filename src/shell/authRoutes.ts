@@ -2,7 +2,12 @@ import { Profile2 } from '../account/profile/Profile2';
 import { UserProfile } from '../account/profile/UserProfile';
 import { Browser } from '../components/browser/Browser';
 import { DescriptionsScreen } from '../components/DescriptionsScreen';
+import { BrowserPayment } from '../home/BrowserPayment';
+import { EPay } from '../home/EPay';
+import { FeedbackQuestions } from '../home/FeedbackQuestions';
+import { FeedbackScreen } from '../home/FeedbackScreen';
 import { Notifications } from '../home/Notifications';
+import { ReportTracking } from '../home/ReportTracking';
 import { TabsNavigator, TabsNavigatorPaths } from '../home/TabsNavigator';
 import { setSignedInRoutes, type RouteRow } from './routeTypes';
 
@@ -12,7 +17,7 @@ import { setSignedInRoutes, type RouteRow } from './routeTypes';
 // when that screen lands; until then it is not registered and opens nothing.
 export const authRoutes: RouteRow[] = [
   { name: 'Home', screen: TabsNavigator, screens: TabsNavigatorPaths },
-  { name: 'ReportTracking' },
+  { name: 'ReportTracking', screen: ReportTracking },
   { name: 'LicensePreview' },
   { name: 'DescriptionsScreen', screen: DescriptionsScreen },
   { name: 'ArmsLicenseForm' },
@@ -31,9 +36,9 @@ export const authRoutes: RouteRow[] = [
   { name: 'TokenTaxForm' },
   { name: 'TokenTax' },
   { name: 'AddNewOrganizarion' },
-  { name: 'Feedback' },
-  { name: 'FeedbackQuestions' },
-  { name: 'EPay' },
+  { name: 'Feedback', screen: FeedbackScreen },
+  { name: 'FeedbackQuestions', screen: FeedbackQuestions },
+  { name: 'EPay', screen: EPay },
   { name: 'UserProfile', screen: UserProfile },
   { name: 'Profile2', screen: Profile2 },
   { name: 'PlacesSearch' },
@@ -45,7 +50,7 @@ export const authRoutes: RouteRow[] = [
   { name: 'PlaceDetails' },
   { name: 'FullMap' },
   { name: 'VideoPlayer' },
-  { name: 'BrowserPayment' },
+  { name: 'BrowserPayment', screen: BrowserPayment },
   { name: 'Browser', screen: Browser },
   { name: 'Notifications', screen: Notifications },
   { name: 'ServiceTribunalApply' },

@@ -4,7 +4,7 @@ import type { FastifyReply } from 'fastify';
 
 import { ok, refuse } from '../../core/envelope';
 import type { RouteModule, SimContext } from '../../core/types';
-import { seedCitizens, type Citizen } from '../../fixtures/citizens';
+import { newcomerProfile, seedCitizens, type Citizen } from '../../fixtures/citizens';
 import { mobileOperators } from '../../fixtures/common';
 
 export const InvalidCredentials = 'Invalid CNIC or password. Please try again.';
@@ -117,15 +117,7 @@ function newCitizen(id: number, body: Record<string, unknown>): Citizen {
     parental_title_id: Number(field(body, 'parental_title_id')),
     mobile_operator_id: Number(field(body, 'mobile_operator_id')),
     contact: field(body, 'contact'),
-    citizen_address: null,
-    citizen_profile_attachment: null,
-    is_profile_completed: 0,
-    is_profile_approved: 0,
-    is_profile_completed_alert_text:
-      '<p>Dear Citizen, please <b>complete your profile</b> before applying.</p>',
-    is_profile_approved_alert_text: '<p>Your profile is awaiting approval.</p>',
-    is_govt_employee: 0,
-    govt_data: [],
+    ...newcomerProfile(),
   };
 }
 

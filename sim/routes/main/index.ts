@@ -1,13 +1,16 @@
 import type { RouteModule } from '../../core/types';
 import { citizensAuth } from './citizensAuth';
 import { common } from './common';
+import { feedback } from './feedback';
 import { files } from './files';
 import { health } from './health';
 import { history } from './history';
 import { home } from './home';
 import { howdoi } from './howdoi';
 import { notifications } from './notifications';
+import { payments } from './payments';
 import { profile } from './profile';
+import { tracking } from './tracking';
 import { uploads } from './uploads';
 
 // Endpoint families of the main back end.
@@ -22,4 +25,7 @@ export const mainRoutes: RouteModule[] = [
   history,
   notifications,
   howdoi,
+  tracking,
+  payments,
+  feedback,
 ];

@@ -1,13 +1,11 @@
-import type { HttpClient, UploadProgressListener } from '../../platform/http';
-import { Server } from '../constants/Server';
-import { createClientInstance } from '../http/clientInstance';
+import type { UploadProgressListener } from '../../platform/http';
 import { apiPath, withQuery } from '../http/urlPath';
 import { getFcmToken } from '../push/getFcmToken';
 import {
   dataServiceGet,
   upload,
   uploadWithTokenOnly,
-  verbs,
+  MainBackEndClient,
   type ApiCall,
   type Body,
   type Id,
@@ -30,17 +28,7 @@ const Arms = '/v1/citizens/arms';
 
 // The main back end's client: one method per endpoint, each sending one request and returning the
 // pending call. Methods are bound properties, so a screen may hand one on detached from its object.
-export class Api {
-  readonly token: string | null | undefined;
-  readonly api: HttpClient;
-  private readonly send: Verbs;
-
-  constructor(token?: string | null) {
-    this.token = token;
-    this.api = createClientInstance(`${Server.BaseURL}/api`, token);
-    this.send = verbs(this.api);
-  }
-
+export class Api extends MainBackEndClient {
   // Common lookups
   getCommonData = (): ApiCall => this.send.get('/common');
   getDivisions = (provinceId: Id): ApiCall =>

@@ -1,8 +1,6 @@
-import type { HttpClient, UploadProgressListener } from '../../platform/http';
-import { Server } from '../constants/Server';
-import { createClientInstance } from '../http/clientInstance';
+import type { UploadProgressListener } from '../../platform/http';
 import { apiPath, withQuery } from '../http/urlPath';
-import { upload, verbs, type ApiCall, type Body, type Id, type Verbs } from './request';
+import { MainBackEndClient, upload, type ApiCall, type Body, type Id } from './request';
 
 const Services = '/v1/mvrs/services';
 
@@ -17,17 +15,7 @@ function hasDistrict(districtId: Id | null | undefined): districtId is Id {
 }
 
 // The vehicle-registration endpoints of the main back end, on the same pattern as `Api`.
-export class MvrsApis {
-  readonly token: string | null | undefined;
-  readonly api: HttpClient;
-  private readonly send: Verbs;
-
-  constructor(token?: string | null) {
-    this.token = token;
-    this.api = createClientInstance(`${Server.BaseURL}/api`, token);
-    this.send = verbs(this.api);
-  }
-
+export class MvrsApis extends MainBackEndClient {
   getCommonData = (): ApiCall => this.send.get('/v1/mvrs/common-data');
   getApplicationData = (applicationUuid: Id): ApiCall =>
     this.send.get(withQuery(`${Services}/vehicle-information`, { application_uuid: applicationUuid }));

@@ -9,6 +9,7 @@ import {
 import type { ResponseEnvelope } from '../alerts/getDataFrom';
 import { Constant } from '../constants/Constant';
 import { Server } from '../constants/Server';
+import { createClientInstance } from '../http/clientInstance';
 import { getHeadersForUrl, getRequestHeaders } from '../http/requestHeaders';
 
 // The pending call of a client method: the HTTP response, whose body is normally an envelope.
@@ -91,4 +92,18 @@ export function dataServiceGet(path: string): ApiCall {
     const client = createHttpClient({ baseURL: root, headers: getHeadersForUrl(`${root}${path}`, '') });
     return client.get(path);
   });
+}
+
+// A client of the main back end: its token and its own instance at the root + "/api", with the
+// token's headers taken once and the hook that adds `uuid`.
+export abstract class MainBackEndClient {
+  readonly token: string | null | undefined;
+  readonly api: HttpClient;
+  protected readonly send: Verbs;
+
+  constructor(token?: string | null) {
+    this.token = token;
+    this.api = createClientInstance(`${Server.BaseURL}/api`, token);
+    this.send = verbs(this.api);
+  }
 }
