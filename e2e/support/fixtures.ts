@@ -53,7 +53,10 @@ export const test = base.extend<{ sim: Sim; web: DistServer; app: AppPage }, { s
     context.on('weberror', (error) => printed.push(String(error.error()?.stack ?? error.error())));
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      if (message.type() !== 'error') return;
+      // A resource that failed to load names itself only in the message's location.
+      const at = message.text().startsWith('Failed to load resource') ? ` (${message.location().url})` : '';
+      problems.push(`console error: ${message.text()}${at}`);
     });
     page.on('requestfailed', (request) => {
       const failure = request.failure()?.errorText ?? '';

@@ -1,0 +1,33 @@
+import { faultMatrix } from './support/faultMatrix';
+import { operatorList, registration, signIn, silentSignIn } from './support/roads/account';
+import { commonLookups, dashboard, history, notifications } from './support/roads/home';
+import {
+  addresses,
+  addressLookup,
+  contactDetails,
+  documents,
+  olderProfileSave,
+  personalDetails,
+  profilePhoto,
+} from './support/roads/profile';
+import { upload } from './support/roads/uploads';
+
+// Every road of the app against every way its back end can misbehave.
+faultMatrix([
+  signIn,
+  registration,
+  operatorList,
+  silentSignIn,
+  dashboard,
+  commonLookups,
+  history,
+  notifications,
+  upload,
+  personalDetails,
+  addresses,
+  addressLookup,
+  contactDetails,
+  documents,
+  profilePhoto,
+  olderProfileSave,
+]);
