@@ -10,6 +10,7 @@ import {
   personalDetails,
   profilePhoto,
 } from './support/roads/profile';
+import { tracking, voucher } from './support/roads/tracking';
 import { upload } from './support/roads/uploads';
 
 // Every road of the app against every way its back end can misbehave.
@@ -22,6 +23,8 @@ faultMatrix([
   commonLookups,
   history,
   notifications,
+  tracking,
+  voucher,
   upload,
   personalDetails,
   addresses,

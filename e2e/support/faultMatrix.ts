@@ -87,6 +87,11 @@ export interface Road {
   trigger?(ctx: RoadContext): Promise<void>;
   // What the road holds before the failure, when it cannot be read just before the call.
   before?(ctx: RoadContext): Promise<Partial<Held>>;
+  // What the road's own success reports (a toast), which a late reply shows too.
+  successReport?: Shown;
+  // How many times one fault is reported: a list whose end comes into view once the failed load's
+  // placeholders go asks for the same page again.
+  reports?: number;
   // What must be as it was after a failure; the page has no store when empty.
   keeps?: KeptField[];
   // What each fault shows, where the screen differs from the shared call path.
@@ -161,25 +166,32 @@ async function runCell(road: Road, fault: FaultName, ctx: RoadContext): Promise<
   if (outcome.kind === 'success') {
     await road.waiting?.(ctx);
     await road.succeeded(ctx);
-    if (inspected) expect(await shownSince(app, reported)).toEqual([]);
+    if (inspected)
+      expect(await shownSince(app, reported)).toEqual(road.successReport ? [road.successReport] : []);
     await expect(page.getByTestId('error-view')).toHaveCount(0);
     return;
   }
 
   const dialog = page.getByTestId('alert-dialog');
+  const reports = road.reports ?? 1;
   if (outcome.kind === 'alert') {
-    await expect(page.getByTestId('alert-dialog-title')).toHaveText(outcome.title);
-    await expect(page.getByTestId('alert-dialog-text')).toHaveText(outcome.text);
-    await page.getByTestId('alert-dialog-close').click();
+    for (let i = 0; i < reports; i++) {
+      await expect(page.getByTestId('alert-dialog-title')).toHaveText(outcome.title);
+      await expect(page.getByTestId('alert-dialog-text')).toHaveText(outcome.text);
+      await page.getByTestId('alert-dialog-close').click();
+      if (i + 1 < reports) await expect.poll(() => callsTo(sim, road, since)).toBeGreaterThan(i + 1);
+    }
   } else {
     await page.waitForTimeout(SettleMs);
   }
-  // One report of one failure: no second dialog waits behind the first.
+  // No further report waits behind the expected ones.
   await expect(dialog).toHaveCount(0);
   if (inspected) {
     const told = await shownSince(app, reported);
     const expected =
-      outcome.kind === 'alert' ? [{ kind: 'alert', title: outcome.title, text: outcome.text }] : [];
+      outcome.kind === 'alert'
+        ? Array.from({ length: reports }, () => ({ kind: 'alert', title: outcome.title, text: outcome.text }))
+        : [];
     expect(told).toEqual(expected);
   }
   await road.failed?.(ctx, fault);

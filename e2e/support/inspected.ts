@@ -39,9 +39,10 @@ export function lookupTablesOf(common: unknown = JSON.parse(toJsonText(seedCommo
   return buildLookupTables(common as never);
 }
 
-// The citizen's applications as the history's first pages sent them in the last run.
-export function historyOf(citizenId: number, count = 4): unknown[] {
-  return seedHistory('http://127.0.0.1:1')
+// The citizen's applications as the history's first pages sent them in the last run; their icons
+// come from `imageHost` (the simulator's main back end, where a screen shows them).
+export function historyOf(citizenId: number, count = 4, imageHost = 'http://127.0.0.1:1'): unknown[] {
+  return seedHistory(imageHost)
     .applications.filter((entry) => entry.citizenId === citizenId)
     .slice(0, count)
     .map((entry) => entry.record);

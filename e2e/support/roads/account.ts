@@ -77,14 +77,18 @@ export const operatorList: Road = {
   async failed({ page }) {
     // No options: the picker says so, and the registration cannot go on.
     await page.getByTestId('signup-operator').click();
-    await expect(page.getByTestId('alert-dialog-text')).toHaveText('No options available');
-    await page.getByTestId('alert-dialog-close').click();
+    await expect(page.getByTestId('system-dialog-text')).toHaveText('No options available');
+    await page.getByTestId('system-dialog-button-OK').click();
     await expect(page.getByTestId('action-sheet')).toHaveCount(0);
   },
   async retry({ page }) {
     await page.goBack();
     await expect(page.getByTestId('login-form')).toBeVisible();
     await page.getByTestId('signup-link').click();
+  },
+  // The field shows nothing while the list loads: wait for the late reply itself.
+  waiting: async ({ page }) => {
+    await page.waitForResponse((r) => r.url().includes('/api/common/mobile-operator'), { timeout: 15_000 });
   },
   async succeeded({ page }) {
     await page.getByTestId('signup-operator').click();

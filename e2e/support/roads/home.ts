@@ -60,19 +60,22 @@ export const commonLookups: Road = {
 };
 
 // Entries only the last run's list holds, so the page a refresh brings replaces them visibly.
-const lastRunHistory = historyOf(1001, 3).map((entry, i) => ({
-  ...(entry as Record<string, unknown>),
-  id: 9901 + i,
-  title: `Kept from the last run ${i + 1}`,
-}));
+const lastRunHistory = (imageHost: string) =>
+  historyOf(1001, 3, imageHost).map((entry, i) => ({
+    ...(entry as Record<string, unknown>),
+    id: 9901 + i,
+    title: `Kept from the last run ${i + 1}`,
+  }));
 
 const freshRow = (page: Page) => page.getByTestId('history-row-ArmsLicenseForm_4100');
 
 export const history: Road = {
   name: 'history',
   endpoint: { service: 'main', method: 'GET', path: '/api/v1/citizens/services' },
-  reach: ({ app }) => startHome(app, { history: lastRunHistory }),
+  reach: ({ app, sim }) => startHome(app, { history: lastRunHistory(sim.urls.main) }),
   trigger: ({ page }) => page.getByTestId('tab-Applications').click(),
+  // The short stored list replaces the placeholder rows, its end shows and page 1 is asked again.
+  reports: 2,
   // The stored list of the last run shows.
   failed: ({ page }) => expect(page.getByText('Kept from the last run 1', { exact: true })).toBeVisible(),
   retry: ({ page }) =>

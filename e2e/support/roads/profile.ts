@@ -124,6 +124,7 @@ export const profilePhoto: Road = {
   endpoint: { service: 'main', method: 'POST', path: '/api/v1/citizens/profile-photo' },
   reach: openOlderProfile,
   trigger: ({ page }) => choosePhoto(page),
+  successReport: { kind: 'toast', text: 'Profile image updated successfully' },
   waiting: ({ page }) => expect(page.getByTestId('upload-progress')).toBeVisible(),
   failed: ({ page }) => expect(page.getByTestId('upload-progress')).toHaveCount(0),
   retry: ({ page }) => choosePhoto(page),
@@ -138,6 +139,7 @@ export const olderProfileSave: Road = {
   endpoint: { service: 'main', method: 'POST', path: '/api/v1/citizens/profile' },
   reach: openOlderProfile,
   trigger: ({ page }) => page.getByTestId('older-profile-save').click(),
+  successReport: { kind: 'toast', text: 'Profile updated successfully' },
   waiting: ({ page }) => busy(page, 'older-profile-save'),
   async failed({ page }) {
     await expect(page.getByTestId('older-profile-name')).toHaveValue('Orrin Falk');
