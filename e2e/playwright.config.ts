@@ -15,7 +15,11 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   retries: 0,
-  reporter: [['list'], ['json', { outputFile: '../test-results/e2e-report.json' }]],
+  reporter: [
+    ['list'],
+    ['json', { outputFile: '../test-results/e2e-report.json' }],
+    ['./support/faultMatrixReporter.ts'],
+  ],
   use: {
     browserName: 'chromium',
     headless: true,

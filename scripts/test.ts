@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import { matrixFile } from '../e2e/support/faultMatrixReporter';
 import { projectRoot } from './lib/exportWeb';
 
 // `npm test`: everything CI checks, ending with one line that sums every runner.
@@ -98,7 +99,7 @@ function report(outcome: Awaited<ReturnType<typeof run>>, tally: Tally) {
 
 async function main() {
   mkdirSync(results, { recursive: true });
-  for (const file of [jestReport, e2eReport]) if (existsSync(file)) rmSync(file);
+  for (const file of [jestReport, e2eReport, matrixFile]) if (existsSync(file)) rmSync(file);
   const total: Tally = { passed: 0, failed: 0, skipped: 0 };
   const add = (t: Tally) => {
     total.passed += t.passed;
@@ -116,6 +117,8 @@ async function main() {
   const e2eTally = tallyOf(browser, e2e.code);
   report(e2e, e2eTally);
   add(e2eTally);
+  const matrix = existsSync(matrixFile) ? readFileSync(matrixFile, 'utf8').trimEnd() : '';
+  if (matrix) console.log(`\n${matrix}\n`);
 
   const skipped = total.skipped > 0 ? `, ${total.skipped} skipped` : '';
   console.log(`${total.passed} passed, ${total.failed} failed${skipped}`);

@@ -11,4 +11,5 @@ export const testPages: Record<string, () => Promise<{ default: ComponentType }>
   'sign-out': () => import('./SignOut'),
   'profile-lookups': () => import('./ProfileLookups'),
   'app-with-probes': () => import('./AppWithProbes'),
+  app: () => import('./InspectedApp'),
 };

@@ -1,8 +1,11 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { serveDist, type DistServer } from '../../scripts/lib/serveDist';
+import { seedCitizens } from '../../sim/fixtures/citizens';
 import { startSim, type Sim } from '../../sim/server';
+import { simApiKey, simSuperAppUser } from '../../sim/settings';
 import { e2eDistDir } from './build';
+import { bearerTokens, findLeaks, passwordsIn, type SeenRequest } from './leaks';
 
 export interface Stack {
   sim: Sim;
@@ -36,13 +39,24 @@ export const test = base.extend<{ sim: Sim; web: DistServer; app: AppPage }, { s
     await use(stack.sim);
   },
   web: async ({ stack }, use) => use(stack.web),
-  app: async ({ page, sim, web }, use) => {
+  app: async ({ page, context, sim, web }, use) => {
     const problems: string[] = [];
     const allowed: RegExp[] = [];
     let allowAll = false;
+    // Everything the pages printed, and every request they sent, for the credential checks.
+    const printed: string[] = [];
+    const sent: SeenRequest[] = [];
+    context.on('request', (request) => {
+      sent.push({ by: 'browser', method: request.method(), url: request.url(), headers: request.headers() });
+    });
+    context.on('console', (message) => printed.push(message.text()));
+    context.on('weberror', (error) => printed.push(String(error.error()?.stack ?? error.error())));
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      if (message.type() !== 'error') return;
+      // A resource that failed to load names itself only in the message's location.
+      const at = message.text().startsWith('Failed to load resource') ? ` (${message.location().url})` : '';
+      problems.push(`console error: ${message.text()}${at}`);
     });
     page.on('requestfailed', (request) => {
       const failure = request.failure()?.errorText ?? '';
@@ -63,11 +77,50 @@ export const test = base.extend<{ sim: Sim; web: DistServer; app: AppPage }, { s
       },
     };
     await use(app);
+    expect(credentialLeaks(sim, web, sent, printed), 'no credential went where it must not').toEqual([]);
     if (!allowAll) {
       const unexpected = problems.filter((p) => !allowed.some((re) => re.test(p)));
       expect(unexpected, 'the page raised no errors and no request failed').toEqual([]);
     }
   },
 });
+
+// The browser's and the simulator's view of this test's requests, checked against the rule that the
+// bearer token and the API key go only to the app's own back ends (main, card) and never into an
+// address, and that nothing the page printed holds a password or a token.
+function credentialLeaks(
+  sim: Sim,
+  web: DistServer,
+  sent: readonly SeenRequest[],
+  printed: readonly string[],
+): string[] {
+  const records = sim.ctx.recorder.list();
+  const recorded: SeenRequest[] = records.map((r) => ({
+    by: 'simulator',
+    method: r.method,
+    url: `http://${r.host}${r.path}${queryText(r.query)}`,
+    headers: r.headers,
+  }));
+  const requests = [...sent, ...recorded];
+  const tokens = [...bearerTokens(requests), simSuperAppUser.token];
+  const passwords = [...passwordsIn(records.map((r) => r.body)), ...seedCitizens().map((c) => c.password)];
+  return findLeaks({
+    requests,
+    ownHosts: [sim.urls.main, sim.urls.card].map((url) => new URL(url).host),
+    credentials: [...tokens, simApiKey],
+    printed,
+    secrets: [...tokens, simApiKey, ...passwords],
+    // Test pages are handed a citizen's token in their address; the app never builds one.
+    testAddress: (url) => url.startsWith(`${web.url}/__test/`),
+  });
+}
+
+function queryText(query: Record<string, string | string[]>): string {
+  const params = new URLSearchParams();
+  for (const [key, value] of Object.entries(query ?? {}))
+    for (const v of Array.isArray(value) ? value : [value]) params.append(key, String(v));
+  const text = params.toString();
+  return text ? `?${text}` : '';
+}
 
 export { expect };
