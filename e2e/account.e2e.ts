@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { demoCitizen, seedCitizens } from '../sim/fixtures/citizens';
 import { InvalidCredentials, InvalidPin, issuedPin, PasswordUpdated } from '../sim/routes/main/citizensAuth';
 import { expect, test, type AppPage } from './support/fixtures';
+import { newcomer } from './support/roads/account';
 import { heldCredentials, storedText } from './support/session';
 
 const LoginPath = '/api/v2/citizens/login';
@@ -28,14 +29,6 @@ async function signOut(app: AppPage) {
   await app.open('/__test/sign-out');
   await expect(app.page.getByTestId('test-page-signed-out')).toBeVisible();
 }
-
-const newcomer = {
-  name: 'Ada Quill',
-  father: 'Bram Quill',
-  cnic: '3740512345679',
-  mobile: '03111234567',
-  password: 'Quill#2026',
-};
 
 test('a new citizen registers and lands signed in; one press, one registration', async ({ app, sim }) => {
   await openSignIn(app);

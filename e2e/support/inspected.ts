@@ -2,10 +2,12 @@ import { seedHistory } from '../../sim/fixtures/applications';
 import { seedCitizens, type Citizen } from '../../sim/fixtures/citizens';
 import { seedCommonData, toJsonText } from '../../sim/fixtures/common';
 import { buildLookupTables } from '../../src/shell/lookupTables';
+import { savedState } from '../../src/shell/persistTesting';
 import type { Shown, StartSetup } from '../pages/InspectedApp';
 import { expect, type AppPage } from './fixtures';
 
 export type { Shown };
+export { savedState };
 
 export interface Credentials {
   identity: string;
@@ -46,34 +48,6 @@ export function historyOf(citizenId: number, count = 4, imageHost = 'http://127.
     .applications.filter((entry) => entry.citizenId === citizenId)
     .slice(0, count)
     .map((entry) => entry.record);
-}
-
-// The saved state of a last run: signed in (or out), with its history and lookup tables.
-export function savedState(options: {
-  session?: Record<string, unknown> | null;
-  history?: unknown[];
-  cache?: unknown;
-}) {
-  const session = options.session ?? null;
-  return {
-    data: {
-      userAuthenticated: session !== null,
-      session,
-      servicesHistory: options.history ?? [],
-      secLang: 'ur',
-    },
-    cache: { data: options.cache ?? {}, releaseNotes: [], forceUpdate: false },
-    mvrsData: { commonData: null },
-    housingdata: { commonData: null, formData: null, editForm: false },
-    velornPass: {
-      velornPassCreated: false,
-      isLoading: false,
-      error: null,
-      servicesList: [],
-      velornPassData: null,
-    },
-    _persist: { version: -1, rehydrated: true },
-  };
 }
 
 // Starts the whole app in one page load, after laying down a last run's saved state and held

@@ -25,3 +25,32 @@ export function decodeSaved(text: string | null): Record<string, any> | null {
   const outer = JSON.parse(text) as Record<string, string>;
   return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
 }
+
+// The saved state of a last run, every slice at its start but for the given session (signed in
+// when given), history and lookup tables.
+export function savedState(options: {
+  session?: Record<string, unknown> | null;
+  history?: unknown[];
+  cache?: unknown;
+}) {
+  const session = options.session ?? null;
+  return {
+    data: {
+      userAuthenticated: session !== null,
+      session,
+      servicesHistory: options.history ?? [],
+      secLang: 'ur',
+    },
+    cache: { data: options.cache ?? {}, releaseNotes: [], forceUpdate: false },
+    mvrsData: { commonData: null },
+    housingdata: { commonData: null, formData: null, editForm: false },
+    velornPass: {
+      velornPassCreated: false,
+      isLoading: false,
+      error: null,
+      servicesList: [],
+      velornPassData: null,
+    },
+    _persist: { version: -1, rehydrated: true },
+  };
+}

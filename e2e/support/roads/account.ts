@@ -5,7 +5,8 @@ import type { Road } from '../faultMatrix';
 import { citizenByCnic, historyOf, lookupTablesOf, savedSessionOf, savedState, startApp } from '../inspected';
 import { busy, demo, fillSignIn, idle, pickDate, signInByHand, signedIn, startSignedOut } from './steps';
 
-const newcomer = {
+// A citizen the seed does not hold, who registers.
+export const newcomer = {
   name: 'Ada Quill',
   father: 'Bram Quill',
   cnic: '3740512345679',

@@ -3,25 +3,15 @@ import type { Page } from 'playwright-core';
 import { demoCitizen } from '../../../sim/fixtures/citizens';
 import { simApiKey } from '../../../sim/settings';
 import { buildLookupTables } from '../../../src/shell/lookupTables';
-import { encodeSaved } from '../../../src/shell/persistTesting';
+import { encodeSaved, savedState } from '../../../src/shell/persistTesting';
 import type { BenchContext, BenchRow, Figure } from '../harness';
 import { repeat } from '../harness';
+import { between } from '../signedInPage';
 
 const SplashEnd = 'mirvel:splash-end';
 const FirstScreen = 'mirvel:first-screen';
 const RestoreStart = 'mirvel:restore-start';
 const Restored = 'mirvel:restored';
-
-// Page scripts go in as text (see firstPaint). Resolves with the time between two marks once both exist.
-const between = (from: string, to: string) => `new Promise((resolve) => {
-  const at = (name) => performance.getEntriesByName(name, 'mark')[0]?.startTime;
-  const check = () => {
-    const a = at(${JSON.stringify(from)}), b = at(${JSON.stringify(to)});
-    if (a !== undefined && b !== undefined) resolve(b - a);
-    else setTimeout(check, 20);
-  };
-  check();
-})`;
 
 async function measure(page: Page, from: string, to: string): Promise<number> {
   return (await page.evaluate(between(from, to))) as number;
@@ -40,20 +30,7 @@ async function makeReturning(ctx: BenchContext, page: Page) {
 async function fullLookupState(ctx: BenchContext): Promise<string> {
   const reply = await fetch(`${ctx.sim.urls.main}/api/common`, { headers: { 'x-api-key': simApiKey } });
   const common = ((await reply.json()) as { data: Record<string, unknown> }).data;
-  return encodeSaved({
-    data: { userAuthenticated: false, session: null, servicesHistory: [], secLang: 'ur' },
-    cache: { data: buildLookupTables(common), releaseNotes: [], forceUpdate: false },
-    mvrsData: { commonData: null },
-    housingdata: { commonData: null, formData: null, editForm: false },
-    velornPass: {
-      velornPassCreated: false,
-      isLoading: false,
-      error: null,
-      servicesList: [],
-      velornPassData: null,
-    },
-    _persist: { version: -1, rehydrated: true },
-  });
+  return encodeSaved(savedState({ cache: buildLookupTables(common) }));
 }
 
 // From the end of the splash's 3000 ms wait to the first frame of the first screen (the navigation

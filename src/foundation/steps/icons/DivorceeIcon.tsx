@@ -1,8 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
-
-import { fallbackTint } from './fallbackTint';
-
 import type { StepIconProps } from '../StepTab';
+import { OwnSizedPaths, type PathGeometry } from './pathIcons';
 
 // An identity card (a figure and two lines) with a round check badge at its top right.
 const geometry = {
@@ -16,23 +13,8 @@ const geometry = {
     'M15.9 13.4H17.7A0.9 0.9 0 0 1 18.6 14.3V14.3A0.9 0.9 0 0 1 17.7 15.2H15.9A0.9 0.9 0 0 1 15 14.3V14.3A0.9 0.9 0 0 1 15.9 13.4ZM15.9 18.8H21.3A0.9 0.9 0 0 1 22.2 19.7V19.7A0.9 0.9 0 0 1 21.3 20.6H15.9A0.9 0.9 0 0 1 15 19.7V19.7A0.9 0.9 0 0 1 15.9 18.8Z',
     'M21.24 7.3A7.26 7.26 0 1 1 35.76 7.3A7.26 7.26 0 1 1 21.24 7.3ZM27.492 8.87L32.7 4.964L31.272 3.893L27.492 6.728L25.728 5.405L24.3 6.476Z',
   ],
-} as const;
-
-// Defaults that a caller's properties replace; the picture is fitted whole and centred.
-const ownSize = {
-  width: geometry.width,
-  height: geometry.height,
-  viewBox: geometry.viewBox,
-  preserveAspectRatio: 'xMidYMid meet',
-} as const;
+} as const satisfies PathGeometry;
 
 export default function DivorceeIcon(props: StepIconProps) {
-  const fill = props.color || fallbackTint;
-  return (
-    <Svg {...ownSize} {...props}>
-      {geometry.paths.map((d) => (
-        <Path key={d} d={d} fill={fill} />
-      ))}
-    </Svg>
-  );
+  return <OwnSizedPaths geometry={geometry} {...props} />;
 }

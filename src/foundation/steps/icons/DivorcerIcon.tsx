@@ -1,8 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
-
-import { fallbackTint } from './fallbackTint';
-
 import type { StepIconProps } from '../StepTab';
+import { OwnSizedPaths, type PathGeometry } from './pathIcons';
 
 // A profile sheet: a round portrait, three bulleted lines and a short line at the foot.
 const geometry = {
@@ -20,23 +17,8 @@ const geometry = {
     'M12 30.5H25.5A1 1 0 0 1 26.5 31.5V31.5A1 1 0 0 1 25.5 32.5H12A1 1 0 0 1 11 31.5V31.5A1 1 0 0 1 12 30.5Z',
     'M11.4 35.2H22.1A0.9 0.9 0 0 1 23 36.1V36.1A0.9 0.9 0 0 1 22.1 37H11.4A0.9 0.9 0 0 1 10.5 36.1V36.1A0.9 0.9 0 0 1 11.4 35.2Z',
   ],
-} as const;
-
-// Defaults that a caller's properties replace; the picture is fitted whole and centred.
-const ownSize = {
-  width: geometry.width,
-  height: geometry.height,
-  viewBox: geometry.viewBox,
-  preserveAspectRatio: 'xMidYMid meet',
-} as const;
+} as const satisfies PathGeometry;
 
 export default function DivorcerIcon(props: StepIconProps) {
-  const fill = props.color || fallbackTint;
-  return (
-    <Svg {...ownSize} {...props}>
-      {geometry.paths.map((d) => (
-        <Path key={d} d={d} fill={fill} />
-      ))}
-    </Svg>
-  );
+  return <OwnSizedPaths geometry={geometry} {...props} />;
 }

@@ -1,6 +1,5 @@
-import Svg, { G, Path } from 'react-native-svg';
-
 import type { StepIconProps } from '../StepTab';
+import { CallerSizedPaths, type PathGeometry } from './pathIcons';
 
 // Two people side by side in outline: a woman with her hair in a bun, and a man with a tie.
 const geometry = {
@@ -13,22 +12,8 @@ const geometry = {
     'M19.7 7.5A4.3 4.3 0 1 1 28.3 7.5A4.3 4.3 0 1 1 19.7 7.5ZM21.3 7.5A2.7 2.7 0 1 0 26.7 7.5A2.7 2.7 0 1 0 21.3 7.5Z',
     'M16.6 28V19.5C16.6 16 19.6 13 24 13C28.4 13 31.4 16 31.4 19.5V28ZM18.3 26.3H29.7V19.5C29.7 17 28 14.7 24 14.7C20 14.7 18.3 17 18.3 19.5ZM22.9 14.2L25.1 14.2L24.6 16.4L25.6 22L24 24L22.4 22L23.4 16.4Z',
   ],
-} as const;
-
-// Fitted whole into the caller's box, scaled uniformly and centred.
-const fitted = { preserveAspectRatio: 'xMidYMid meet' } as const;
+} as const satisfies PathGeometry;
 
 export default function FamilyIcon(props: StepIconProps) {
-  // Sized by the caller alone; the view box always wins.
-  return (
-    <Svg {...fitted} {...props} viewBox={geometry.viewBox}>
-      <G stroke="none" fill="none">
-        <G fill={props.color || undefined}>
-          {geometry.paths.map((d) => (
-            <Path key={d} d={d} />
-          ))}
-        </G>
-      </G>
-    </Svg>
-  );
+  return <CallerSizedPaths geometry={geometry} {...props} />;
 }
