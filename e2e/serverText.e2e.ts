@@ -1,0 +1,292 @@
+import type { Page } from '@playwright/test';
+
+import { seedCitizens } from '../sim/fixtures/citizens';
+import { seedCommonData } from '../sim/fixtures/common';
+import { seedDashboardApps } from '../sim/fixtures/dashboard';
+import { seedNotifications } from '../sim/fixtures/notifications';
+import type { Sim } from '../sim/server';
+import { simApiKey } from '../sim/settings';
+import { expect, test, type AppPage } from './support/fixtures';
+import { startReturning } from './support/inspected';
+import { demo, fillSignIn, signedIn, startSignedOut } from './support/roads/steps';
+import { incompleteCitizen, openTab } from './support/signedIn';
+
+// Every place the app shows the server's words, tried with text that would run if it were written
+// into the page as markup: it shows as text (or, where the server sends markup, is drawn without
+// its scripts, handlers and script links), and no script runs, in the app or in any frame.
+
+const Payloads: [string, string][] = [
+  ['an image with an error handler', '<img src=x onerror="window.__xss=1">'],
+  ['a script', '<script>window.__xss=1</script>'],
+  ['an attribute break-out', '"><svg onload=window.__xss=1>'],
+  ['a javascript: link', '<a href="javascript:window.__xss=1">Open me</a>'],
+];
+
+const ScriptAddress = 'javascript:window.__xss=1';
+const Tracking = '/api/v1/citizens/service-tracking';
+
+// The simulator's own answer to a signed-in citizen's request, to be changed and served instead.
+async function simAnswer(sim: Sim, path: string, citizenId = 1001): Promise<any> {
+  const token = sim.ctx.auth.issue(citizenId);
+  const reply = await fetch(`${sim.urls.main}${path}`, {
+    headers: { authorization: `Bearer ${token}`, 'x-api-key': simApiKey },
+  });
+  return reply.json();
+}
+
+const serve = (sim: Sim, method: string, path: string, body: unknown) =>
+  sim.fault('main', method, path, { kind: 'status', status: 200, body });
+
+async function openTracking(app: AppPage, row = 'ArmsLicenseForm_4106') {
+  await startReturning(app, demo.identity);
+  await expect(signedIn(app.page)).toBeVisible({ timeout: 15_000 });
+  await openTab(app.page, 'Applications');
+  await app.page.getByTestId(`history-row-${row}`).click();
+  await expect(app.page.getByTestId('report-tracking')).toBeVisible();
+}
+
+// The demo citizen's payment report, with `change` applied to it, served for every tracking call.
+async function serveReport(sim: Sim, change: (report: any) => void) {
+  const answer = await simAnswer(sim, `${Tracking}?service_id=82&service_item_id=4106`);
+  change(answer.data);
+  serve(sim, 'GET', Tracking, answer);
+}
+
+const stepWithActions = (report: any) =>
+  report.service_history.find((step: any) => Array.isArray(step.application_status?.actions));
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+interface Place {
+  place: string;
+  // The server's text in this place is markup the app draws (true) or plain text (false).
+  markup?: boolean;
+  show(ctx: { app: AppPage; sim: Sim; page: Page }, text: string): Promise<void>;
+}
+
+// `text` is a marker and the payload; markup places show the text before it and drop what may run.
+const Places: Place[] = [
+  {
+    place: 'the error dialog of a failed call',
+    async show({ app, sim, page }, text) {
+      app.allowProblems(/status of 422/);
+      sim.fault('main', 'POST', '/api/v2/citizens/login', {
+        kind: 'status',
+        status: 422,
+        body: { message: text },
+      });
+      await startSignedOut(app);
+      await fillSignIn(page);
+      await page.getByTestId('login-button').click();
+      await expect(page.getByTestId('alert-dialog-text')).toHaveText(`422-${text}`);
+    },
+  },
+  {
+    place: 'the message dialog of a refusal',
+    async show({ app, sim, page }, text) {
+      serve(sim, 'POST', '/api/v2/citizens/login', { error: true, status: false, message: text });
+      await startSignedOut(app);
+      await fillSignIn(page);
+      await page.getByTestId('login-button').click();
+      await expect(page.getByTestId('alert-dialog-text')).toHaveText(text);
+    },
+  },
+  {
+    place: 'the toast and the warning of a deletion',
+    async show({ app, sim, page }, text) {
+      sim.ctx.state.put('common', {
+        ...seedCommonData(),
+        is_allowed_delete_alert_message: { title: `Title ${text}`, remarks: `Remarks ${text}` },
+      });
+      serve(sim, 'DELETE', '/api/v1/armslicense/delete/:id', {
+        error: false,
+        status: true,
+        message: text,
+        data: { id: 4102 },
+      });
+      await openTracking(app, 'ArmsLicenseForm_4102');
+      await page.getByTestId('tracking-delete').click();
+      await expect(
+        page.getByTestId('delete-confirm').getByText(`Title ${text}`, { exact: true }),
+      ).toBeVisible();
+      await expect(page.getByTestId('delete-confirm-text')).toHaveText(`Remarks ${text}`);
+      await page.getByTestId('delete-confirm-delete').click();
+      await expect(page.getByTestId('toast-text')).toHaveText(text);
+    },
+  },
+  {
+    place: 'the dashboard',
+    async show({ app, sim, page }, text) {
+      const [first, ...rest] = seedDashboardApps(sim.urls.main);
+      const tiles = first.services.map((tile, i) => (i === 0 ? { ...tile, title: `Tile ${text}` } : tile));
+      sim.ctx.state.put('dashboard', {
+        cache_version: 'x',
+        apps: [{ ...first, title: `Category ${text}`, services: tiles }, ...rest],
+      });
+      await startReturning(app, demo.identity);
+      await expect(page.getByText(`Category ${text}`, { exact: true })).toBeVisible({ timeout: 15_000 });
+      await expect(button(page, `Tile ${text}`)).toBeVisible();
+    },
+  },
+  {
+    place: 'a service description',
+    markup: true,
+    async show({ app, sim, page }, text) {
+      const apps = seedDashboardApps(sim.urls.main);
+      apps[0].services[0] = { ...apps[0].services[0], description: `<p>Before</p>${text}<p>After</p>` };
+      sim.ctx.state.put('dashboard', { cache_version: 'x', apps });
+      await startReturning(app, demo.identity);
+      await button(page, 'Arms License').click({ timeout: 15_000 });
+      await expect(page.getByTestId('descriptions-screen')).toBeVisible();
+      await expect(page.getByText('Before', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    place: "the profile pop-up's reason",
+    markup: true,
+    async show({ app, sim, page }, text) {
+      const citizens = seedCitizens().map((c) =>
+        c.cnic === incompleteCitizen.identity
+          ? { ...c, is_profile_completed_alert_text: `<p>Before</p>${text}<p>After</p>` }
+          : c,
+      );
+      sim.ctx.state.put('citizens', citizens);
+      await startReturning(app, incompleteCitizen.identity);
+      await button(page, 'Arms License').click({ timeout: 15_000 });
+      await expect(page.getByTestId('profile-popup-text').getByText('Before', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    place: "the history's rows",
+    async show({ app, sim, page }, text) {
+      const answer = await simAnswer(sim, '/api/v1/citizens/services?page=1');
+      answer.data.data[0].service_name = `Service ${text}`;
+      answer.data.data[0].status = `Status ${text}`;
+      serve(sim, 'GET', '/api/v1/citizens/services', answer);
+      await startReturning(app, demo.identity, { history: [] });
+      await expect(signedIn(page)).toBeVisible({ timeout: 15_000 });
+      await openTab(page, 'Applications');
+      await expect(page.getByText(`Service ${text}`, { exact: true }).first()).toBeVisible();
+      await expect(page.getByText(`Status ${text}`, { exact: true }).first()).toBeVisible();
+    },
+  },
+  {
+    place: "a tracking report's fields and remarks",
+    async show({ app, sim, page }, text) {
+      await serveReport(sim, (report) => {
+        report.tracking_id = `Tracking ${text}`;
+        report.service_name = `Service ${text}`;
+        report.title = `Title ${text}`;
+        const [step] = report.service_history;
+        step.to_user_title = `Office ${text}`;
+        step.status.title = `Status ${text}`;
+        step.remarks = `<p>Before</p>${text}<p>After</p>`;
+      });
+      await openTracking(app);
+      for (const shown of ['Tracking', 'Service', 'Office', 'Status'])
+        await expect(page.getByText(`${shown} ${text}`, { exact: true }).first()).toBeVisible();
+      await expect(page.getByText('Before', { exact: true }).first()).toBeVisible();
+    },
+  },
+  {
+    place: "a tracking action's message and title",
+    async show({ app, sim, page }, text) {
+      await serveReport(sim, (report) => {
+        const how = stepWithActions(report).application_status.actions.find(
+          (a: any) => a.action === 'show_message',
+        );
+        how.title = `Action ${text}`;
+        how.success_message = text;
+      });
+      await openTracking(app);
+      await button(page, `Action ${text}`).click();
+      await expect(page.getByTestId('alert-dialog-text')).toHaveText(text);
+    },
+  },
+  {
+    place: "the inbox's notifications",
+    async show({ app, sim, page }, text) {
+      const inbox = seedNotifications(sim.urls.main);
+      const [first] = inbox.byCitizen[1001];
+      first.notification = { ...first.notification, title: `Title ${text}`, status: `Status ${text}` };
+      sim.ctx.state.put('notifications', inbox);
+      await startReturning(app, demo.identity);
+      await page.getByTestId('notifications-bell').click({ timeout: 15_000 });
+      await expect(page.getByText(`Title ${text}`, { exact: true })).toBeVisible();
+      await expect(page.getByText(`Status ${text}`, { exact: true })).toBeVisible();
+    },
+  },
+  {
+    place: 'the payment page the app builds for the gateway',
+    async show({ app, sim, page }, text) {
+      await serveReport(sim, (report) => {
+        const pay = stepWithActions(report).application_status.actions.find(
+          (a: any) => a.action === 'payment',
+        );
+        pay.data = { ...pay.data, Description: text, [text]: text };
+      });
+      await openTracking(app);
+      await button(page, 'Pay Online').click();
+      const gateway = page.frameLocator('[data-testid="browser-payment-page-frame"]');
+      await expect(gateway.locator('#description')).toHaveText(text);
+      const [posted] = sim.ctx.recorder.list({
+        service: 'gateway',
+        method: 'POST',
+        path: '/payments/checkout',
+      });
+      expect(posted.body).toMatchObject({ Description: text, [text]: text });
+    },
+  },
+];
+
+// Nothing ran: no marker set in any frame, no dialog of the page's own, no page opened.
+async function expectNothingRan(page: Page, dialogs: string[], opened: string[]) {
+  for (const frame of page.frames()) {
+    const ran = await frame.evaluate('window.__xss').catch(() => undefined);
+    expect(ran, `no script ran in ${frame.url().slice(0, 60)}`).toBeUndefined();
+  }
+  expect(dialogs, 'no dialog opened by script').toEqual([]);
+  expect(opened, 'no page opened').toEqual([]);
+}
+
+function watch(page: Page) {
+  const dialogs: string[] = [];
+  const opened: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(`${dialog.type()}: ${dialog.message()}`);
+    void dialog.dismiss();
+  });
+  page.context().on('page', (other) => opened.push(other.url()));
+  return { dialogs, opened };
+}
+
+test.describe('server text in the app', () => {
+  for (const place of Places) {
+    for (const [kind, payload] of Payloads) {
+      test(`${place.place} shows ${kind} as text`, async ({ app, sim }) => {
+        const { dialogs, opened } = watch(app.page);
+        const text = `Notice ${payload}`;
+        await place.show({ app, sim, page: app.page }, text);
+        // A link in markup is followed only to a web address: a script link opens nothing.
+        const link = app.page.getByRole('link', { name: 'Open me' });
+        if (place.markup && (await link.count()) > 0) await link.first().click();
+        await app.page.waitForTimeout(300);
+        await expectNothingRan(app.page, dialogs, opened);
+      });
+    }
+  }
+
+  test('a gateway address that is a script is not posted to', async ({ app, sim }) => {
+    const { dialogs, opened } = watch(app.page);
+    await serveReport(sim, (report) => {
+      const pay = stepWithActions(report).application_status.actions.find((a: any) => a.action === 'payment');
+      pay.url = ScriptAddress;
+    });
+    await openTracking(app);
+    await button(app.page, 'Pay Online').click();
+    const gateway = app.page.frameLocator('[data-testid="browser-payment-page-frame"]');
+    await expect(gateway.getByText('Error: please try later')).toBeVisible();
+    await expectNothingRan(app.page, dialogs, opened);
+    expect(sim.ctx.recorder.list({ service: 'gateway' })).toEqual([]);
+  });
+});

@@ -1,0 +1,110 @@
+import type { Page } from '@playwright/test';
+
+import { simApiKey } from '../sim/settings';
+import {
+  dumpBrowserStorage,
+  secretsIn,
+  tokensSeen,
+  TokenShape,
+  type StoredEntry,
+} from './support/browserStorage';
+import { expect, test, type AppPage } from './support/fixtures';
+import { crashRecords, startReturning } from './support/inspected';
+import { demo, signInByHand, signOutFromDrawer, signedIn, startSignedOut } from './support/roads/steps';
+
+// After each road that writes what the browser keeps, nothing it keeps holds the citizen's
+// password or a bearer token in clear text, and neither do the crash records or the console.
+
+const saved = (page: Page) =>
+  page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{"data":"{}"}').data));
+
+async function profileStepSaved(app: AppPage) {
+  const { page } = app;
+  await startReturning(app, demo.identity, { path: '/profile2' });
+  await expect(page.getByTestId('profile-name')).toHaveValue('Orrin Falk', { timeout: 15_000 });
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Current address as per CNIC')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByTestId('profile-email')).toBeVisible({ timeout: 15_000 });
+}
+
+const roads: { name: string; run: (app: AppPage) => Promise<void>; signedIn: boolean }[] = [
+  {
+    name: 'a sign-in by hand',
+    signedIn: true,
+    async run(app) {
+      await startSignedOut(app);
+      await signInByHand(app.page);
+    },
+  },
+  {
+    name: "a returning citizen's silent sign-in",
+    signedIn: true,
+    async run(app) {
+      await startReturning(app, demo.identity);
+      await expect(signedIn(app.page)).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  { name: 'saves of profile steps', signedIn: true, run: profileStepSaved },
+  {
+    name: 'a sign-out from the drawer',
+    signedIn: false,
+    async run(app) {
+      await startSignedOut(app);
+      await signInByHand(app.page);
+      await signOutFromDrawer(app.page);
+    },
+  },
+];
+
+// Reads the storage until two reads a moment apart agree: the last state change has been written.
+async function settledStorage(app: AppPage): Promise<StoredEntry[]> {
+  let last = '';
+  let entries: StoredEntry[] = [];
+  await expect
+    .poll(
+      async () => {
+        entries = await dumpBrowserStorage(app.page, app.page.context());
+        const now = JSON.stringify(entries);
+        const same = now === last;
+        last = now;
+        return same;
+      },
+      { intervals: [300], timeout: 10_000 },
+    )
+    .toBe(true);
+  return entries;
+}
+
+test.describe('what the browser keeps', () => {
+  for (const road of roads) {
+    test(`holds no password or token in clear text after ${road.name}`, async ({ app, sim }) => {
+      const printed: string[] = [];
+      app.page.on('console', (message) => printed.push(message.text()));
+      app.page.on('pageerror', (error) => printed.push(String(error.stack ?? error.message)));
+
+      await road.run(app);
+      await expect.poll(async () => (await saved(app.page)).userAuthenticated).toBe(road.signedIn);
+      const tokens = tokensSeen(sim);
+      expect(tokens.length, 'the road used a bearer token').toBeGreaterThan(0);
+      const secrets = [demo.password, ...tokens, simApiKey];
+
+      const stored = await settledStorage(app);
+      // The road really wrote: the saved state is there, and the sealed credentials while signed in.
+      expect(stored.map((e) => e.where)).toContain('localStorage[persist:root]');
+      if (road.signedIn) expect(stored.some((e) => e.where.startsWith('indexedDB '))).toBe(true);
+
+      const crashes = JSON.stringify(await crashRecords(app));
+      const places = [
+        ...stored,
+        { where: 'crash records', text: crashes },
+        ...printed.map((text, i) => ({ where: `console #${i}`, text })),
+      ];
+      expect(secretsIn(places, secrets), 'no secret in clear text').toEqual([]);
+      expect(
+        places.filter((p) => TokenShape.test(p.text)).map((p) => p.where),
+        'nothing of a token shape',
+      ).toEqual([]);
+    });
+  }
+});

@@ -1,0 +1,130 @@
+import type { Page } from '@playwright/test';
+
+import { seedCommonData, toJsonText, type LookupMap } from '../sim/fixtures/common';
+import type { Sim } from '../sim/server';
+import { simApiKey } from '../sim/settings';
+import { expect, test, type AppPage } from './support/fixtures';
+import { lookupTablesOf, startReturning } from './support/inspected';
+import { demo, pickFromList, signedIn } from './support/roads/steps';
+import { openTab } from './support/signedIn';
+
+// Values that end up in a request's address — what the citizen picks from a list the server sent,
+// the ids of the citizen's applications — reach the intended route whole, each in its one path
+// segment or query parameter: slashes, "..", "?", "#" and "&" add no segment and no parameter.
+
+const Odd = 'a/../b?x=1#y&z';
+const OtherOdd = 'c/../d?e=1#f&g';
+const segment = encodeURIComponent;
+
+const ok = (data: unknown) => ({ error: false, status: true, message: 'Success', data });
+
+function requestsTo(sim: Sim, route: string, method = 'GET') {
+  return sim.ctx.recorder.list({ route, method }).map((r) => ({ path: r.path, query: r.query }));
+}
+
+async function simAnswer(sim: Sim, path: string): Promise<any> {
+  const token = sim.ctx.auth.issue(1001);
+  const reply = await fetch(`${sim.urls.main}${path}`, {
+    headers: { authorization: `Bearer ${token}`, 'x-api-key': simApiKey },
+  });
+  return reply.json();
+}
+
+// The lookups with one more province, whose id is the odd value, kept and served.
+function withOddProvince(sim: Sim) {
+  const common = seedCommonData();
+  const provinces = common.provinces as LookupMap;
+  const changed = { ...common, provinces: { $pairs: [...provinces.$pairs, [Odd, 'Odd Province']] } };
+  sim.ctx.state.put('common', changed);
+  return changed;
+}
+
+async function openHistory(app: AppPage, page: Page) {
+  await startReturning(app, demo.identity, { history: [] });
+  await expect(signedIn(page)).toBeVisible({ timeout: 15_000 });
+  await openTab(page, 'Applications');
+}
+
+// The citizen's application waiting for its fee, under an odd id and service id.
+async function serveOddApplication(sim: Sim) {
+  const answer = await simAnswer(sim, '/api/v1/citizens/services?page=1');
+  const first = answer.data.data.find((a: { id: number }) => a.id === 4106);
+  // One page only: the same answer for a next page would repeat the row.
+  answer.data = {
+    ...answer.data,
+    data: [{ ...first, id: Odd, service_id: OtherOdd }],
+    next_page_url: null,
+    last_page: 1,
+    total: 1,
+  };
+  sim.fault('main', 'GET', '/api/v1/citizens/services', { kind: 'status', status: 200, body: answer });
+  return `history-row-${first.form}_${Odd}`;
+}
+
+test.describe('values in request addresses', () => {
+  test('address lookups put the chosen province and district in their own segment and parameter', async ({
+    app,
+    sim,
+  }) => {
+    const { page } = app;
+    const common = withOddProvince(sim);
+    sim.fault('main', 'GET', '/api/common/provinces/:provinceId/districts', {
+      kind: 'status',
+      status: 200,
+      body: ok({ [OtherOdd]: 'Odd District' }),
+    });
+    await startReturning(app, demo.identity, {
+      path: '/profile2',
+      cache: lookupTablesOf(JSON.parse(toJsonText(common))),
+    });
+    await expect(page.getByTestId('profile-name')).toHaveValue('Orrin Falk', { timeout: 15_000 });
+    await page.getByTestId('step-tab-1').click();
+    await expect(page.getByText('Current address as per CNIC')).toBeVisible();
+
+    await pickFromList(page, 'profile-current-province', 'Odd Province');
+    await expect
+      .poll(() => requestsTo(sim, '/api/common/provinces/:provinceId/districts'))
+      .toContainEqual({ path: `/api/common/provinces/${segment(Odd)}/districts`, query: {} });
+    await pickFromList(page, 'profile-current-district', 'Odd District');
+    await expect
+      .poll(() => requestsTo(sim, '/api/common/districts/:districtId/tehsils'))
+      .toContainEqual({ path: `/api/common/districts/${segment(OtherOdd)}/tehsils`, query: {} });
+    await expect
+      .poll(() => requestsTo(sim, '/api/common/police-stations'))
+      .toContainEqual({
+        path: '/api/common/police-stations',
+        query: { province_id: Odd, district_id: OtherOdd },
+      });
+  });
+
+  test("an application's ids stay in their tracking parameters", async ({ app, sim }) => {
+    const row = await serveOddApplication(sim);
+    await openHistory(app, app.page);
+    await app.page.getByTestId('requests-history').getByTestId(row).click();
+    await expect
+      .poll(() => requestsTo(sim, '/api/v1/citizens/service-tracking'))
+      .toEqual([
+        { path: '/api/v1/citizens/service-tracking', query: { service_id: OtherOdd, service_item_id: Odd } },
+      ]);
+  });
+
+  test("a deletion puts the application's id in its one segment", async ({ app, sim }) => {
+    const report = await simAnswer(
+      sim,
+      '/api/v1/citizens/service-tracking?service_id=82&service_item_id=4102',
+    );
+    report.data = { ...report.data, service_item_id: Odd, is_allowed_delete: true };
+    sim.fault('main', 'GET', '/api/v1/citizens/service-tracking', {
+      kind: 'status',
+      status: 200,
+      body: report,
+    });
+    await openHistory(app, app.page);
+    await app.page.getByTestId('history-row-ArmsLicenseForm_4102').click();
+    await app.page.getByTestId('tracking-delete').click();
+    await app.page.getByTestId('delete-confirm-delete').click();
+    await expect
+      .poll(() => requestsTo(sim, '/api/v1/armslicense/delete/:id', 'DELETE'))
+      .toEqual([{ path: `/api/v1/armslicense/delete/${segment(Odd)}`, query: {} }]);
+  });
+});
