@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import type { RecordedRequest } from '../../../sim/core/recorder';
 import { startSim, type Sim } from '../../../sim/server';
 import { appSettingsEnv } from '../../../sim/settings';
 import type { Api as ApiClass } from './Api';
 import type { MvrsApis as MvrsApisClass } from './MvrsApis';
+import { sentOnce } from './wireTesting';
 
 jest.mock('../../platform/randomId', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
 
@@ -27,13 +27,7 @@ beforeEach(() => sim.reset());
 const V = 'a/../b?x=1#y&z';
 const S = encodeURIComponent(V);
 
-async function sent(send: () => Promise<unknown>): Promise<RecordedRequest> {
-  const since = sim.ctx.recorder.mark();
-  await send().catch(() => undefined);
-  const requests = sim.ctx.recorder.list({ since });
-  expect(requests).toHaveLength(1);
-  return requests[0];
-}
+const sent = (send: () => Promise<unknown>) => sentOnce(sim, send);
 
 type Call = (api: ApiClass, mvrs: MvrsApisClass) => Promise<unknown>;
 

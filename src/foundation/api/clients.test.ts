@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import type { RecordedRequest } from '../../../sim/core/recorder';
 import { startSim, type Sim } from '../../../sim/server';
 import { appSettingsEnv, simApiKey } from '../../../sim/settings';
 import type { Api as ApiClass } from './Api';
 import type { MvrsApis as MvrsApisClass } from './MvrsApis';
+import { sentOnce } from './wireTesting';
 
 jest.mock('../../platform/randomId', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
 jest.mock('../push/getFcmToken', () => ({ getFcmToken: jest.fn(async () => 'push-token-of-this-start') }));
@@ -30,14 +30,7 @@ beforeEach(() => sim.reset());
 const token = 'citizen-token';
 const uploadToken = 'upload-token';
 
-// Calls `send` and gives the one request it put on the wire; every method sends exactly one.
-async function sent(send: () => Promise<unknown>): Promise<RecordedRequest> {
-  const since = sim.ctx.recorder.mark();
-  await send().catch(() => undefined);
-  const requests = sim.ctx.recorder.list({ since });
-  expect(requests).toHaveLength(1);
-  return requests[0];
-}
+const sent = (send: () => Promise<unknown>) => sentOnce(sim, send);
 
 // The photo uploader's fields, in its order.
 const uploadFields = ['file', 'dir', 'attachment_type', 'item_id', 'id', 'tag', 'service_type_id'];
