@@ -1,12 +1,10 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { LoadingButton } from '../components/LoadingButton';
-import { MaskTextInput } from '../components/MaskTextInput';
 import { Api } from '../foundation/api/Api';
 import { useRequest } from '../foundation/api/useRequest';
 import { Constant } from '../foundation/constants/Constant';
-import { Default } from '../foundation/constants/Default';
 import { bilingualLabel } from '../foundation/options/bilingualLabel';
 import { English } from '../foundation/text/English';
 import { Localization } from '../foundation/text/Localization';
@@ -14,6 +12,7 @@ import type { AccountNavigation, ResetPasswordParams } from './accountNavigation
 import { AccountFrame } from './AccountFrame';
 import { accountStyles } from './accountStyles';
 import { cnicDigits, passes } from './fieldChecks';
+import { CnicField } from './CnicField';
 
 export interface ForgotPasswordProps {
   navigation: AccountNavigation;
@@ -42,17 +41,13 @@ export function ForgotPassword({ navigation }: ForgotPasswordProps) {
   return (
     <AccountFrame title="Forgot Password" navigation={navigation}>
       <Text style={accountStyles.instruction}>{Instruction}</Text>
-      <View style={accountStyles.field}>
-        <MaskTextInput
-          placeholder={bilingualLabel(`${English.NIC}*`, Localization.NIC)}
-          mask={Default.NicMask}
-          keyboardType="number-pad"
-          value={cnic}
-          onChangeText={(formatted) => setCnic(formatted)}
-          onSubmitEditing={sendOtp}
-          testID="forgot-cnic-input"
-        />
-      </View>
+      <CnicField
+        placeholder={bilingualLabel(`${English.NIC}*`, Localization.NIC)}
+        value={cnic}
+        onChangeText={setCnic}
+        onSubmitEditing={sendOtp}
+        testID="forgot-cnic-input"
+      />
       <LoadingButton
         title="Send"
         isLoading={request.busy}

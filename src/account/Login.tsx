@@ -4,12 +4,9 @@ import { connect } from 'react-redux';
 
 import { Footer } from '../art/Footer';
 import { LoadingButton } from '../components/LoadingButton';
-import { MaskTextInput } from '../components/MaskTextInput';
-import { TextInput } from '../components/TextInput';
 import { Api, type AccountBody } from '../foundation/api/Api';
 import { useRequest } from '../foundation/api/useRequest';
 import { Constant } from '../foundation/constants/Constant';
-import { Default } from '../foundation/constants/Default';
 import { bilingualLabel } from '../foundation/options/bilingualLabel';
 import { English } from '../foundation/text/English';
 import { Localization } from '../foundation/text/Localization';
@@ -21,8 +18,9 @@ import type { AccountNavigation } from './accountNavigation';
 import { AccountFrame } from './AccountFrame';
 import { accountStyles } from './accountStyles';
 import { cnicDigits, passes } from './fieldChecks';
-import { PasswordEye } from './PasswordEye';
 import { sessionFrom } from './sessionPayload';
+import { CnicField } from './CnicField';
+import { PasswordField } from './PasswordField';
 
 export interface LoginProps {
   navigation: AccountNavigation;
@@ -34,7 +32,6 @@ export interface LoginProps {
 export function LoginForm({ navigation, storeSession, setLoginDetails }: LoginProps) {
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
-  const [showPassword, setShowPassword] = useState(false);
   const [api] = useState(() => new Api());
   const request = useRequest();
 
@@ -85,35 +82,20 @@ export function LoginForm({ navigation, storeSession, setLoginDetails }: LoginPr
         </>
       }
     >
-      <View style={accountStyles.field}>
-        <MaskTextInput
-          placeholder={bilingualLabel(`${English.NIC}*`, Localization.NIC)}
-          mask={Default.NicMask}
-          keyboardType="number-pad"
-          value={userName}
-          onChangeText={(formatted) => setUserName(formatted)}
-          testID="cnic-input"
-        />
-      </View>
-      <View style={accountStyles.field}>
-        <TextInput
-          placeholder={bilingualLabel(English.Password, Localization.Password)}
-          value={password}
-          onChangeText={setPassword}
-          secureTextEntry={!showPassword}
-          autoCapitalize="none"
-          autoCorrect={false}
-          onSubmitEditing={doLogin}
-          icon={
-            <PasswordEye
-              shown={showPassword}
-              onPress={() => setShowPassword((shown) => !shown)}
-              testID="password-eye"
-            />
-          }
-          testID="password-input"
-        />
-      </View>
+      <CnicField
+        placeholder={bilingualLabel(`${English.NIC}*`, Localization.NIC)}
+        value={userName}
+        onChangeText={setUserName}
+        testID="cnic-input"
+      />
+      <PasswordField
+        placeholder={bilingualLabel(English.Password, Localization.Password)}
+        value={password}
+        onChangeText={setPassword}
+        onSubmitEditing={doLogin}
+        testID="password-input"
+        eyeTestID="password-eye"
+      />
       <LoadingButton
         title={Localization.Login}
         isLoading={request.busy}

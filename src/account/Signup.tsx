@@ -5,14 +5,12 @@ import { connect } from 'react-redux';
 import { DateInput } from '../components/DateInput';
 import { DropDown } from '../components/DropDown';
 import { LoadingButton } from '../components/LoadingButton';
-import { MaskTextInput } from '../components/MaskTextInput';
 import { RadioButtonGroup } from '../components/RadioButtonGroup';
 import { TextInput } from '../components/TextInput';
 import { Api } from '../foundation/api/Api';
 import { callApi } from '../foundation/api/callApi';
 import { useRequest } from '../foundation/api/useRequest';
 import { Constant } from '../foundation/constants/Constant';
-import { Default } from '../foundation/constants/Default';
 import { bilingualLabel } from '../foundation/options/bilingualLabel';
 import { GenderOptions, ParentalTypes } from '../foundation/options/bilingualOptions';
 import { English } from '../foundation/text/English';
@@ -27,8 +25,9 @@ import type { AccountNavigation } from './accountNavigation';
 import { AccountFrame } from './AccountFrame';
 import { accountStyles, NoteBackground } from './accountStyles';
 import { cnicDigits, passes, type FieldCheck } from './fieldChecks';
-import { PasswordEye } from './PasswordEye';
 import { sessionFrom } from './sessionPayload';
+import { CnicField } from './CnicField';
+import { PasswordField } from './PasswordField';
 
 export interface SignupProps {
   navigation: AccountNavigation;
@@ -56,8 +55,6 @@ export function SignupForm({ navigation, login, setLoginDetails }: SignupProps) 
   const [mobileNo, setMobileNo] = useState('');
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
-  const [showPassword, setShowPassword] = useState(false);
-  const [showConfirmPassword, setShowConfirmPassword] = useState(false);
   const [api] = useState(() => new Api());
   const request = useRequest();
 
@@ -168,26 +165,18 @@ export function SignupForm({ navigation, login, setLoginDetails }: SignupProps) 
           testID="signup-father-input"
         />
       </View>
-      <View style={accountStyles.field}>
-        <MaskTextInput
-          placeholder={label(English.NIC, Localization.NIC, true)}
-          mask={Default.NicMask}
-          keyboardType="number-pad"
-          value={nicNo}
-          onChangeText={(formatted) => setNicNo(formatted)}
-          testID="signup-cnic-input"
-        />
-      </View>
-      <View style={accountStyles.field}>
-        <MaskTextInput
-          placeholder={label(English.ConfirmCnic, Localization.ConfirmCnic, true)}
-          mask={Default.NicMask}
-          keyboardType="number-pad"
-          value={confirmNicNo}
-          onChangeText={(formatted) => setConfirmNicNo(formatted)}
-          testID="signup-confirm-cnic-input"
-        />
-      </View>
+      <CnicField
+        placeholder={label(English.NIC, Localization.NIC, true)}
+        value={nicNo}
+        onChangeText={setNicNo}
+        testID="signup-cnic-input"
+      />
+      <CnicField
+        placeholder={label(English.ConfirmCnic, Localization.ConfirmCnic, true)}
+        value={confirmNicNo}
+        onChangeText={setConfirmNicNo}
+        testID="signup-confirm-cnic-input"
+      />
       <DateInput
         label={label(English.DateOfBith, Localization.DateOfBith)}
         date={dob}
@@ -217,35 +206,18 @@ export function SignupForm({ navigation, login, setLoginDetails }: SignupProps) 
           testID="signup-mobile-input"
         />
       </View>
-      <View style={accountStyles.field}>
-        <TextInput
-          placeholder={label(English.Password, Localization.Password, true)}
-          secureTextEntry={!showPassword}
-          autoCapitalize="none"
-          autoCorrect={false}
-          value={password}
-          onChangeText={setPassword}
-          icon={<PasswordEye shown={showPassword} onPress={() => setShowPassword((shown) => !shown)} />}
-          testID="signup-password-input"
-        />
-      </View>
-      <View style={accountStyles.field}>
-        <TextInput
-          placeholder={label(English.ConfirmPassword, Localization.ConfirmPassword, true)}
-          secureTextEntry={!showConfirmPassword}
-          autoCapitalize="none"
-          autoCorrect={false}
-          value={confirmPassword}
-          onChangeText={setConfirmPassword}
-          icon={
-            <PasswordEye
-              shown={showConfirmPassword}
-              onPress={() => setShowConfirmPassword((shown) => !shown)}
-            />
-          }
-          testID="signup-confirm-password-input"
-        />
-      </View>
+      <PasswordField
+        placeholder={label(English.Password, Localization.Password, true)}
+        value={password}
+        onChangeText={setPassword}
+        testID="signup-password-input"
+      />
+      <PasswordField
+        placeholder={label(English.ConfirmPassword, Localization.ConfirmPassword, true)}
+        value={confirmPassword}
+        onChangeText={setConfirmPassword}
+        testID="signup-confirm-password-input"
+      />
       <LoadingButton
         title={Localization.Signup}
         isLoading={request.busy}

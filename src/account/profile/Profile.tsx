@@ -23,6 +23,7 @@ import { ServerDatePattern } from '../../foundation/utils/dates';
 import type { RadioOption } from '../../foundation/utils/pickers';
 import { parseDate } from '../../platform/dates';
 import { Glyph } from '../../platform/glyph';
+import { PhotoEditBadge } from './PhotoEditBadge';
 import { appendFile, type UploadProgress as Progress } from '../../platform/http';
 import { pickPhoto, type PickedPhoto } from '../../platform/photoPicker';
 import { useRemoteImage } from '../../platform/remoteImage';
@@ -171,15 +172,11 @@ export function Profile({ session, cache, loginDetails, updateLogin }: ProfilePr
           progress={`${upload.dpUploadProgress}%`}
           style={styles.overlay}
         />
-        <Pressable
+        <PhotoEditBadge
           onPress={() => openImagePicker((file) => void uploadDp(file))}
-          style={styles.badge}
-          accessibilityRole="button"
           accessibilityLabel="Change photo"
           testID="older-profile-photo-edit"
-        >
-          <Glyph name="pencil" size={16} color={Color.White} />
-        </Pressable>
+        />
       </View>
       <TextInput
         placeholder={bilingualLabel(English.FullName, Localization.FullName)}
@@ -283,17 +280,6 @@ const styles = StyleSheet.create({
   },
   fill: { width: '100%', height: '100%' },
   overlay: { top: 0, left: 0, width: 100, height: 100, borderRadius: 40, overflow: 'hidden' },
-  badge: {
-    position: 'absolute',
-    right: -4,
-    bottom: -4,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: Color.Primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   field: { marginTop: 20 },
   eye: { padding: 8 },
   save: { width: '100%', marginTop: 30, alignSelf: 'center' },

@@ -9,6 +9,7 @@ import { Color } from '../../../foundation/theme/Color';
 import { Font } from '../../../foundation/theme/Font';
 import { useActionSheet } from '../../../platform/actionSheet';
 import { Glyph } from '../../../platform/glyph';
+import { PhotoEditBadge } from '../PhotoEditBadge';
 import { CommonActions, useNavigation } from '../../../platform/navigation';
 import { useRemoteImage } from '../../../platform/remoteImage';
 import type { ProfileStepProps } from '../stepProps';
@@ -109,15 +110,11 @@ export function ProfileUploadDocuments(_props: ProfileStepProps) {
         <View style={styles.picture} testID={images.profile ? 'profile-picture-chosen' : 'profile-picture'}>
           {previewSource ? <Image source={previewSource} style={styles.fill} /> : null}
         </View>
-        <Pressable
+        <PhotoEditBadge
           onPress={() => openSheet('profile')}
-          style={styles.edit}
-          accessibilityRole="button"
           accessibilityLabel="Change profile picture"
           testID="profile-picture-edit"
-        >
-          <Glyph name="pencil" size={16} color={Color.White} />
-        </Pressable>
+        />
       </View>
       <Pressable onPress={() => setShowInstructions(true)} accessibilityRole="button">
         <Text style={styles.instructions}>Read Instructions</Text>
@@ -143,17 +140,6 @@ const styles = StyleSheet.create({
     backgroundColor: Color.LightGray,
   },
   fill: { width: '100%', height: '100%' },
-  edit: {
-    position: 'absolute',
-    right: -4,
-    bottom: -4,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: Color.Primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   instructions: {
     color: Color.Primary,
     fontFamily: Font.MontserratSemiBold,
