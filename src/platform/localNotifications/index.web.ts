@@ -1,3 +1,4 @@
+import { requestBrowserPermission } from './browserPermission';
 import { addBanner, onPress, reportPress } from './bannerStore';
 import type { LocalNotification, NotificationChannel, NotificationPressListener } from './types';
 
@@ -52,12 +53,4 @@ export function onBackgroundPress(_listener: NotificationPressListener): () => v
   return () => undefined;
 }
 
-export async function requestPermission(): Promise<boolean> {
-  if (typeof Notification === 'undefined') return false;
-  if (Notification.permission !== 'default') return Notification.permission === 'granted';
-  try {
-    return (await Notification.requestPermission()) === 'granted';
-  } catch {
-    return false;
-  }
-}
+export const requestPermission = requestBrowserPermission;

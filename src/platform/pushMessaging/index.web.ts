@@ -1,3 +1,4 @@
+import { requestBrowserPermission } from '../localNotifications/browserPermission';
 import { Settings } from '../../foundation/settings';
 import { toPushMessage } from './toPushMessage';
 import type { BackgroundMessageHandler, PushMessage, PushMessageListener } from './types';
@@ -63,15 +64,7 @@ export async function getToken(): Promise<string> {
   return token ?? '';
 }
 
-export async function requestPermission(): Promise<boolean> {
-  if (typeof Notification === 'undefined') return false;
-  if (Notification.permission !== 'default') return Notification.permission === 'granted';
-  try {
-    return (await Notification.requestPermission()) === 'granted';
-  } catch {
-    return false;
-  }
-}
+export const requestPermission = requestBrowserPermission;
 
 // A page that runs is the app in the foreground: every message goes to these listeners.
 export function onMessage(listener: PushMessageListener): () => void {

@@ -1,6 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { StepIconProps } from '../StepTab';
+import { ownSizeOf } from './pathIcons';
 
 // A paper voucher: a sheet whose lower-left corner rolls up, with three lines of text.
 const geometry = {
@@ -16,12 +17,7 @@ const geometry = {
 } as const;
 
 // Defaults that a caller's properties replace; the picture is fitted whole and centred.
-const ownSize = {
-  width: geometry.width,
-  height: geometry.height,
-  viewBox: geometry.viewBox,
-  preserveAspectRatio: 'xMidYMid meet',
-} as const;
+const ownSize = ownSizeOf(geometry);
 
 export default function ChallanIcon(props: StepIconProps) {
   // The white outline is the set's one fixed colour: it stays whatever the tint.

@@ -1,4 +1,5 @@
 import type { StepIconProps } from '../StepTab';
+import { fallbackTint } from './fallbackTint';
 import { OwnSizedPaths, type PathGeometry } from './pathIcons';
 
 // An identity card (a figure and two lines) with a round check badge at its top right.
@@ -16,5 +17,5 @@ const geometry = {
 } as const satisfies PathGeometry;
 
 export default function DivorceeIcon(props: StepIconProps) {
-  return <OwnSizedPaths geometry={geometry} {...props} />;
+  return <OwnSizedPaths geometry={geometry} fallback={fallbackTint} {...props} />;
 }

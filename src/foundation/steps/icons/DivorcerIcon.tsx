@@ -1,4 +1,5 @@
 import type { StepIconProps } from '../StepTab';
+import { fallbackTint } from './fallbackTint';
 import { OwnSizedPaths, type PathGeometry } from './pathIcons';
 
 // A profile sheet: a round portrait, three bulleted lines and a short line at the foot.
@@ -20,5 +21,5 @@ const geometry = {
 } as const satisfies PathGeometry;
 
 export default function DivorcerIcon(props: StepIconProps) {
-  return <OwnSizedPaths geometry={geometry} {...props} />;
+  return <OwnSizedPaths geometry={geometry} fallback={fallbackTint} {...props} />;
 }

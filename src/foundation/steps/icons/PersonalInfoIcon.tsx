@@ -2,6 +2,7 @@ import { useId } from 'react';
 import Svg, { ClipPath, G, Path, Rect } from 'react-native-svg';
 
 import type { StepIconProps } from '../StepTab';
+import { ownSizeOf } from './pathIcons';
 
 // An identity card in outline with a figure at the left and two short lines at the right.
 const geometry = {
@@ -16,12 +17,7 @@ const geometry = {
 } as const;
 
 // Defaults that a caller's properties replace; the picture is fitted whole and centred.
-const ownSize = {
-  width: geometry.width,
-  height: geometry.height,
-  viewBox: geometry.viewBox,
-  preserveAspectRatio: 'xMidYMid meet',
-} as const;
+const ownSize = ownSizeOf(geometry);
 
 // The square the strokes are clipped to.
 const clip = { x: 0.976562, y: 0.441406, size: 41.0233 } as const;

@@ -1,4 +1,5 @@
 import type { StepIconProps } from '../StepTab';
+import { fallbackTint } from './fallbackTint';
 import { OwnSizedPaths, type PathGeometry } from './pathIcons';
 
 // A telephone handset.
@@ -12,5 +13,5 @@ const geometry = {
 } as const satisfies PathGeometry;
 
 export default function PhoneIcon(props: StepIconProps) {
-  return <OwnSizedPaths geometry={geometry} {...props} />;
+  return <OwnSizedPaths geometry={geometry} fallback={fallbackTint} {...props} />;
 }

@@ -1,6 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
-
 import type { StepIconProps } from '../StepTab';
+import { OwnSizedPaths, type PathGeometry } from './pathIcons';
 
 // A solid cloud with an upward arrow cut out of it.
 const geometry = {
@@ -10,22 +9,8 @@ const geometry = {
   paths: [
     'M10 40A10 10 0 1 1 11.925 20.187A15 15 0 1 1 40.642 18.256A11 11 0 1 1 43 40ZM18.5 21L23.8 21L23.8 34.5L30.2 34.5L30.2 21L35.5 21L27 11Z',
   ],
-} as const;
-
-// Defaults that a caller's properties replace; the picture is fitted whole and centred.
-const ownSize = {
-  width: geometry.width,
-  height: geometry.height,
-  viewBox: geometry.viewBox,
-  preserveAspectRatio: 'xMidYMid meet',
-} as const;
+} as const satisfies PathGeometry;
 
 export default function UploadIcon(props: StepIconProps) {
-  return (
-    <Svg {...ownSize} fill="none" {...props}>
-      {geometry.paths.map((d) => (
-        <Path key={d} d={d} fill={props.color || undefined} />
-      ))}
-    </Svg>
-  );
+  return <OwnSizedPaths geometry={geometry} {...props} />;
 }

@@ -1,4 +1,5 @@
 import type { StepIconProps } from '../StepTab';
+import { fallbackTint } from './fallbackTint';
 import { OwnSizedPaths, type PathGeometry } from './pathIcons';
 
 // A figure in outline: a round head over rounded shoulders.
@@ -13,5 +14,5 @@ const geometry = {
 } as const satisfies PathGeometry;
 
 export default function UserIcon(props: StepIconProps) {
-  return <OwnSizedPaths geometry={geometry} {...props} />;
+  return <OwnSizedPaths geometry={geometry} fallback={fallbackTint} {...props} />;
 }

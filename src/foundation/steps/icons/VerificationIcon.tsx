@@ -1,6 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
-
 import type { StepIconProps } from '../StepTab';
+import { OwnSizedPaths, type PathGeometry } from './pathIcons';
 
 // A fingerprint with a round check badge at its lower right.
 const geometry = {
@@ -15,22 +14,8 @@ const geometry = {
     'M21 21H21A1.2 1.2 0 0 1 22.2 22.2V30.3A1.2 1.2 0 0 1 21 31.5H21A1.2 1.2 0 0 1 19.8 30.3V22.2A1.2 1.2 0 0 1 21 21Z',
     'M30 37.5A10.5 10.5 0 1 1 51 37.5A10.5 10.5 0 1 1 30 37.5ZM39.132 39.295L46.2 33.994L44.262 32.541L39.132 36.388L36.738 34.593L34.8 36.046Z',
   ],
-} as const;
-
-// Defaults that a caller's properties replace; the picture is fitted whole and centred.
-const ownSize = {
-  width: geometry.width,
-  height: geometry.height,
-  viewBox: geometry.viewBox,
-  preserveAspectRatio: 'xMidYMid meet',
-} as const;
+} as const satisfies PathGeometry;
 
 export default function VerificationIcon(props: StepIconProps) {
-  return (
-    <Svg {...ownSize} fill="none" {...props}>
-      {geometry.paths.map((d) => (
-        <Path key={d} d={d} fill={props.color || undefined} />
-      ))}
-    </Svg>
-  );
+  return <OwnSizedPaths geometry={geometry} {...props} />;
 }

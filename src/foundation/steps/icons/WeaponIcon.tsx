@@ -1,6 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { StepIconProps } from '../StepTab';
+import { ownSizeOf } from './pathIcons';
 
 // A handgun pointing left, with a small licence card at its lower left.
 const geometry = {
@@ -14,12 +15,7 @@ const geometry = {
 } as const;
 
 // Defaults that a caller's properties replace; the picture is fitted whole and centred.
-const ownSize = {
-  width: geometry.width,
-  height: geometry.height,
-  viewBox: geometry.viewBox,
-  preserveAspectRatio: 'xMidYMid meet',
-} as const;
+const ownSize = ownSizeOf(geometry);
 
 export default function WeaponIcon(props: StepIconProps) {
   const [gun, card] = geometry.paths;
