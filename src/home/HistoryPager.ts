@@ -1,6 +1,6 @@
 import type { ApiCall } from '../foundation/api/Api';
 import { isRecord, type ServiceRequest } from './homeTypes';
-import { callServer } from './serverCall';
+import { callApi } from '../foundation/api/callApi';
 
 export interface PagingState {
   // The first load has not ended yet.
@@ -68,7 +68,7 @@ export class HistoryPager {
     const load = ++this.latestLoad;
     const current = () => load === this.latestLoad;
     this.set({ isWaiting: true });
-    return callServer<HistoryPage>(() => this.deps.fetchPage(page), {
+    return callApi<HistoryPage>(() => this.deps.fetchPage(page), {
       accepts: isHistoryPage,
       onData: (payload) => {
         if (!current()) return;

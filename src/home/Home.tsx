@@ -20,7 +20,7 @@ import { LinkCard } from './LinkCard';
 import { ProfilePopup } from './ProfilePopup';
 import { profileGateHolds } from './profileGate';
 import { ProfileRow } from './ProfileRow';
-import { callServer } from './serverCall';
+import { callApi } from '../foundation/api/callApi';
 import { ServiceCategory } from './ServiceCategory';
 
 export const HomePaintedMark = 'mirvel:home-painted';
@@ -43,7 +43,7 @@ export function Home() {
   const open = useCallback((route: string) => openServerRoute(navigation, route), [navigation]);
 
   const getCommonData = useCallback(() => {
-    void callServer(() => api.getCommonData(), {
+    void callApi(() => api.getCommonData(), {
       accepts: isRecord,
       onData: (common) => dispatch(setCache(common as never)),
       // The tables of the last good load stay; a failed transport says nothing.
@@ -56,7 +56,7 @@ export function Home() {
   }, [api, dispatch]);
 
   const fetchDashboard = useCallback(() => {
-    void callServer<DashboardData>(() => api.getDashboard(), {
+    void callApi<DashboardData>(() => api.getDashboard(), {
       accepts: isRecord,
       onData: (dashboard) => {
         setCategories(dashboard.apps);

@@ -6,7 +6,7 @@ import { Color } from '../foundation/theme/Color';
 import { openServerRoute } from '../shell/serverRoutes';
 import { CustomSectionGrid, ProcedureDetailsRoute, procedureParams } from './CustomSectionGrid';
 import type { HowDoIProcedure } from './homeTypes';
-import { callServer } from './serverCall';
+import { callApi } from '../foundation/api/callApi';
 
 interface Navigator {
   navigate(name: string, params?: object): void;
@@ -20,7 +20,7 @@ export function HowDoIServices({ navigation }: { navigation: Navigator }) {
 
   useEffect(() => {
     const api = new Api();
-    void callServer<unknown[]>(() => api.getHowDoIServices({}), {
+    void callApi<unknown[]>(() => api.getHowDoIServices({}), {
       accepts: Array.isArray,
       onData: setSections,
       onEnd: () => setLoading(false),

@@ -13,7 +13,7 @@ import { useAppSelector } from '../shell/storeHooks';
 import { HomeColors } from './homeColors';
 import { isRecord, textOf, type NotificationRecord } from './homeTypes';
 import { NotificationRow } from './NotificationRow';
-import { callServer } from './serverCall';
+import { callApi } from '../foundation/api/callApi';
 import { TrackingRoute } from './serviceRoutes';
 
 interface Navigator extends BackNavigation {
@@ -34,7 +34,7 @@ export function Notifications({ navigation }: { navigation: Navigator }) {
 
   const getNotificationsData = useCallback(() => {
     outstanding.current = true;
-    void callServer<unknown[]>(() => api.getMyNotifications(), {
+    void callApi<unknown[]>(() => api.getMyNotifications(), {
       accepts: Array.isArray,
       onData: (list) => setRows(list.filter(isRecord) as NotificationRecord[]),
       onEnd: () => {

@@ -8,7 +8,7 @@ import { Color } from '../foundation/theme/Color';
 import { openServerRoute } from '../shell/serverRoutes';
 import { useAppSelector } from '../shell/storeHooks';
 import { recordsOf, textOf, type PlaceCategory } from './homeTypes';
-import { callServer } from './serverCall';
+import { callApi } from '../foundation/api/callApi';
 
 interface Navigator {
   navigate(name: string, params?: object): void;
@@ -24,7 +24,7 @@ export function ServiceLocator({ navigation }: { navigation: Navigator }) {
   const [categories, setCategories] = useState<PlaceCategory[]>();
 
   useEffect(() => {
-    void callServer<unknown[]>(() => new Api().getServicesTypes(), {
+    void callApi<unknown[]>(() => new Api().getServicesTypes(), {
       accepts: Array.isArray,
       onData: (list) => setCategories(recordsOf<PlaceCategory>(list)),
       onEnd: () => setLoading(false),

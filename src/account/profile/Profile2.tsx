@@ -1,17 +1,15 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { Form } from '../../components/Form';
 import type { BackNavigation } from '../../components/navigationTypes';
+import { useStepHandOver } from '../../components/useStepHandOver';
 import { Tabs } from '../../foundation/steps/Tabs';
-import { animateNextLayoutSpring } from '../../platform/layoutAnimation';
 import type { CitizenSession } from '../../shell/sessionTypes';
 import { ContactDetails } from './steps/ContactDetails';
 import { PersonalDetails } from './steps/PersonalDetails';
 import { ProfileDemographics } from './steps/ProfileDemographics';
 import { ProfileUploadDocuments } from './steps/ProfileUploadDocuments';
 import type { ProfileStepProps } from './stepProps';
-
-export const NextTabDelayMs = 500;
 
 const StepOf: Record<number, ComponentType<ProfileStepProps>> = {
   0: PersonalDetails,
@@ -27,25 +25,9 @@ export interface Profile2Props {
 
 // The citizen profile wizard: four free tabs, each step saving its own part of the record.
 export function Profile2({ navigation, route }: Profile2Props) {
-  const [activeTab, setActiveTab] = useState(0);
-  const [record, setRecord] = useState<CitizenSession>();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   // Not cancelled by a tap on a tab: a save that lands still leads to the tab after its step.
-  const onTabChange = (tab: number, saved: CitizenSession) => {
-    setTimeout(() => {
-      if (!mounted.current) return;
-      setRecord(saved);
-      animateNextLayoutSpring();
-      setActiveTab(tab);
-    }, NextTabDelayMs);
-  };
+  const { activeTab, setActiveTab, record, handOver } = useStepHandOver<CitizenSession>();
+  const onTabChange = (tab: number, saved: CitizenSession) => handOver(tab, saved);
 
   const Step = StepOf[activeTab];
   return (

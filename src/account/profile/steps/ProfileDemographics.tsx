@@ -18,7 +18,7 @@ import { useAppSelector } from '../../../shell/storeHooks';
 import type { ProfileStepProps } from '../stepProps';
 import { useProfileSave } from '../useProfileSave';
 import { AddressChecks, addressBody } from './addressForm';
-import { useAddressBlock, type AddressRecord, type Block } from './useAddressBlock';
+import { useAddressBlock, type AddressRecord, type Block } from '../../../components/useAddressBlock';
 
 const label = (english: string, second: string) => `${english}* (${second})`;
 

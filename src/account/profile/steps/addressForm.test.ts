@@ -1,6 +1,6 @@
 import { Constant } from '../../../foundation/constants/Constant';
 import { AddressChecks, addressBody } from './addressForm';
-import type { BlockState } from './useAddressBlock';
+import type { BlockState } from '../../../components/useAddressBlock';
 
 const item = (id: string, title = `Place ${id}`) => ({ id, title });
 const block = (address: string, tehsil = true): BlockState => ({

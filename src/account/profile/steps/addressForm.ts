@@ -1,7 +1,7 @@
 import { Constant } from '../../../foundation/constants/Constant';
 import type { ListItem } from '../../../foundation/utils/pickers';
 import { hasOnlyAlphabetsNumbersAndSpace } from '../../../foundation/utils/validators';
-import type { BlockState } from './useAddressBlock';
+import type { BlockState } from '../../../components/useAddressBlock';
 
 export interface AddressCheck {
   fails: (current: BlockState, permanent: BlockState) => boolean;

@@ -1,10 +1,10 @@
 import { useEffect, useReducer, useRef } from 'react';
 
-import type { Api } from '../../../foundation/api/Api';
-import { callApi } from '../../../foundation/api/callApi';
-import { latestRequest, type LatestRequest } from '../../../foundation/utils/latestRequest';
-import { findIn, getFormatedDataForSearchbleList, type ListItem } from '../../../foundation/utils/pickers';
-import { useLatest } from '../../../components/useLatest';
+import type { Api } from '../foundation/api/Api';
+import { callApi } from '../foundation/api/callApi';
+import { latestRequest, type LatestRequest } from '../foundation/utils/latestRequest';
+import { findIn, getFormatedDataForSearchbleList, type ListItem } from '../foundation/utils/pickers';
+import { useLatest } from './useLatest';
 
 export type Block = 'current' | 'permanent';
 export type Level = 'province' | 'district' | 'tehsil' | 'station';

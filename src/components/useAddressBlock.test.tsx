@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { Api } from '../../../foundation/api/Api';
+import type { Api } from '../foundation/api/Api';
 import { useAddressBlock, type AddressRecord } from './useAddressBlock';
 
-jest.mock('../../../foundation/alerts/ShowAlert', () => ({ ShowAlert: jest.fn(), ShowToast: jest.fn() }));
-const { ShowAlert } = jest.requireMock('../../../foundation/alerts/ShowAlert');
+jest.mock('../foundation/alerts/ShowAlert', () => ({ ShowAlert: jest.fn(), ShowToast: jest.fn() }));
+const { ShowAlert } = jest.requireMock('../foundation/alerts/ShowAlert');
 
 type Reply = { resolve: (map: Record<string, string>) => void; reject: (error: unknown) => void };
 
