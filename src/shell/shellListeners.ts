@@ -1,7 +1,8 @@
 import { createListenerMiddleware } from '@reduxjs/toolkit';
 
 import { Localization } from '../foundation/text/Localization';
-import { setLoginDetails, setSecondaryLanguage } from './dataSlice';
+import { clearVelornPass } from '../card/velornPassSlice';
+import { setLoginDetails, setSecondaryLanguage, setUserSession, type DataState } from './dataSlice';
 import { holdCredentials } from './heldCredentials';
 
 // Side effects of the `data` slice's actions, kept out of its reducers.
@@ -16,6 +17,16 @@ export function createShellListeners() {
   listeners.startListening({
     actionCreator: setSecondaryLanguage,
     effect: (action) => Localization.setLanguage(action.payload),
+  });
+  // The saved card record and services belong to one citizen: a sign-out, or a session of another
+  // identity number, empties them; a profile save of the same citizen keeps them.
+  listeners.startListening({
+    actionCreator: setUserSession,
+    effect: (action, api) => {
+      const before = (api.getOriginalState() as { data?: DataState }).data?.session;
+      const after = action.payload;
+      if (!after || String(after.cnic ?? '') !== String(before?.cnic ?? '')) api.dispatch(clearVelornPass());
+    },
   });
   return listeners.middleware;
 }

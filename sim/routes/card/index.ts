@@ -1,4 +1,5 @@
 import type { RouteModule } from '../../core/types';
+import { velornPass } from './velornPass';
 
 // Endpoint families of this service.
-export const cardRoutes: RouteModule[] = [];
+export const cardRoutes: RouteModule[] = [velornPass];

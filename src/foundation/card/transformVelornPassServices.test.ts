@@ -28,7 +28,7 @@ const arms: CitizenServiceCategory = {
 };
 
 const vehicles: CitizenServiceCategory = {
-  service_id: '126',
+  service_id: 126,
   service_name: 'Vehicle Registration',
   color: '#24396D',
   icon: 'https://img.example/car.svg',
@@ -117,6 +117,7 @@ describe('transformServices', () => {
 
   it.each([
     ['another service', { ...arms, service_id: 200 }],
+    ['a known id sent as text', { ...arms, service_id: '82' }],
     ['data that is not a list', { ...arms, data: { x: 1 } as never }],
   ])('gives no items for %s', (_case, category) => {
     expect(transformServices(category)).toEqual([]);
@@ -133,7 +134,7 @@ describe('transformVelornPassServices', () => {
     expect(out?.map((c) => [c.service_id, c.service_name, c.color, c.data.length])).toEqual([
       [82, 'Arms License', '#40C180', 2],
       [200, 'Other', '#40C180', 0],
-      ['126', 'Vehicle Registration', '#24396D', 1],
+      [126, 'Vehicle Registration', '#24396D', 1],
     ]);
   });
 

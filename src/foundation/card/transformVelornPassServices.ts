@@ -98,7 +98,9 @@ function isRecord(value: unknown): value is SourceRecord {
 
 // A category without a list of entries, or of another service, shows no items.
 export function transformServices(category: CitizenServiceCategory): CardServiceItem[] {
-  const shape = shapers[Number(category?.service_id)];
+  // Ids compare with their type: an id sent as text is not a service the card knows.
+  const id = category?.service_id;
+  const shape = typeof id === "number" ? shapers[id] : undefined;
   if (!shape || !Array.isArray(category.data)) return [];
   const icon = text(category.icon);
   return category.data.map((entry) => shape(isRecord(entry?.data) ? entry.data : {}, icon));
