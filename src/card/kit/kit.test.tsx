@@ -71,7 +71,7 @@ describe('layout pieces', () => {
         <Space width={20} style={{ width: 5 }} />
       </View>,
     );
-    const [bare, styled] = screen.toJSON()!.children as any[];
+    const [bare, styled] = (screen.toJSON() as any).children;
     expect(StyleSheet.flatten(bare.props.style)).toMatchObject({ width: 0, height: 0, marginTop: 0 });
     expect(StyleSheet.flatten(styled.props.style).width).toBe(5);
   });

@@ -11,3 +11,7 @@ export declare function formatDate(date: Date, pattern: string): string;
 
 // Whole units from `from` to `to`, rounded toward zero.
 export declare function dateDiff(to: Date, from: Date, unit: DateUnit): number;
+
+// Strict reading: the first format that matches the whole text (no blank around it) and names a real
+// calendar day, as the start of that day in local time. Months by English name, letter case ignored.
+export declare function parseDateExact(value: unknown, formats: readonly string[]): Date | undefined;

@@ -12,6 +12,7 @@ const glyphs: Record<GlyphName, { set: GlyphSet; name: string }> = {
   bell: { set: 'feather', name: 'bell' },
   calendar: { set: 'ion', name: 'calendar-outline' },
   'chevron-down': { set: 'ion', name: 'chevron-down' },
+  'chevron-down-line': { set: 'feather', name: 'chevron-down' },
   'chevron-forward': { set: 'ion', name: 'chevron-forward' },
   'checkbox-checked': { set: 'mci', name: 'checkbox-marked' },
   'checkbox-empty': { set: 'mci', name: 'checkbox-blank-outline' },

@@ -8,6 +8,7 @@ export type GlyphName =
   | 'checkbox-checked'
   | 'checkbox-empty'
   | 'chevron-down'
+  | 'chevron-down-line'
   | 'chevron-forward'
   | 'close'
   | 'close-circle'

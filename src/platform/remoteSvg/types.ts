@@ -4,8 +4,11 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface RemoteSvgProps {
   // Address of an SVG picture.
   uri: string | null | undefined;
-  width: number;
-  height: number;
+  // Without a size, the picture keeps the size its document declares.
+  width?: number;
+  height?: number;
+  // What the picture's "currentColor" paints in (a hex colour or a colour name).
+  currentColor?: string;
   // Headers of the picture's request (see getHeadersForUrl).
   headers?: Record<string, string>;
   style?: StyleProp<ViewStyle>;

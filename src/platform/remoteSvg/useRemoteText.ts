@@ -26,3 +26,21 @@ export function useRemoteSvgText(
   }, [uri, headerKey]);
   return loaded && loaded.uri === uri ? loaded.text : undefined;
 }
+
+const FallbackSize = 24;
+
+// The width and height the picture's root declares, in plain numbers; a missing one is 24.
+export function declaredSize(xml: string): { width: number; height: number } {
+  const root = /<svg\b[^>]*>/i.exec(xml)?.[0] ?? '';
+  const read = (name: string) => {
+    const value = new RegExp(`\\s${name}\\s*=\\s*["']\\s*([0-9.]+)(px)?\\s*["']`, 'i').exec(root)?.[1];
+    const number = value === undefined ? NaN : Number(value);
+    return Number.isFinite(number) && number > 0 ? number : FallbackSize;
+  };
+  return { width: read('width'), height: read('height') };
+}
+
+// Only a hex colour or a colour name may stand in for "currentColor".
+export function safeColour(colour: string | undefined): string | undefined {
+  return colour && /^(#[0-9a-f]{3,8}|[a-z]{3,20})$/i.test(colour) ? colour : undefined;
+}
