@@ -49,6 +49,15 @@ test.describe('layout boxes', () => {
     ['velorn-pass-small', 110, 27],
     ['velorn-pass-wide', 214, 42],
     ['velorn-pass-small-half', 55, 27],
+    ['finger-print', 321, 247],
+    ['card-background', 327, 190],
+    ['card-background-sized', 654, 380],
+    ['card-chip', 59, 26],
+    ['verify-check', 21, 21],
+    ['qr-frame', 58, 58],
+    ['qr-frame-large', 284, 284],
+    ['vq-logo', 60, 62],
+    ['share-qr-intro', 291, 211],
   ];
   for (const [id, width, height] of cases) {
     test(`${id} is ${width} × ${height}`, async ({ app }) => {

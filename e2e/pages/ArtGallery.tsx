@@ -3,7 +3,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BgLower } from '../../src/art/BgLower';
 import { BgUpper } from '../../src/art/BgUpper';
+import CardBackgroundArt from '../../src/art/card/CardBackgroundArt';
+import CardNCFChip from '../../src/art/card/CardNCFChip';
+import FingerPrint from '../../src/art/card/FingerPrint';
+import QRCodeWrapper from '../../src/art/card/QRCodeWrapper';
+import ShareQRIntroIllustration from '../../src/art/card/ShareQRIntroIllustration';
 import VelornPass from '../../src/art/card/VelornPass';
+import VerifyCheck from '../../src/art/card/VerifyCheck';
+import VQLogo from '../../src/art/card/VQLogo';
 import { CrossRed } from '../../src/art/CrossRed';
 import { Footer } from '../../src/art/Footer';
 import { SvgComponent } from '../../src/art/SvgComponent';
@@ -22,6 +29,8 @@ interface Item {
 const light = '#F4F4F4';
 const cardFace = '#24396D';
 const profileRow = '#F8F8F8';
+const cardHeader = '#408C92';
+const tagLight = '#E9F7EF';
 
 const items: Item[] = [
   { id: 'user-card', art: <UserCard /> },
@@ -53,6 +62,16 @@ const items: Item[] = [
   { id: 'velorn-pass-small-half', art: <VelornPass small width={55} />, background: cardFace },
   { id: 'velorn-pass-sized', art: <VelornPass width={428} height={168} />, background: profileRow },
   { id: 'velorn-pass-small-sized', art: <VelornPass small width={440} height={108} />, background: cardFace },
+  { id: 'finger-print', art: <FingerPrint />, background: cardHeader },
+  { id: 'finger-print-sized', art: <FingerPrint width={160} height={160} />, background: cardHeader },
+  { id: 'card-background', art: <CardBackgroundArt />, background: cardFace },
+  { id: 'card-background-sized', art: <CardBackgroundArt width={654} height={380} />, background: cardFace },
+  { id: 'card-chip', art: <CardNCFChip />, background: cardFace },
+  { id: 'verify-check', art: <VerifyCheck />, background: tagLight },
+  { id: 'qr-frame', art: <QRCodeWrapper />, background: cardFace },
+  { id: 'qr-frame-large', art: <QRCodeWrapper large />, background: cardFace },
+  { id: 'vq-logo', art: <VQLogo />, background: profileRow },
+  { id: 'share-qr-intro', art: <ShareQRIntroIllustration /> },
 ];
 
 // With ?hidden-first a hidden copy of every drawing comes first, as a screen hidden beneath the shown one holds.

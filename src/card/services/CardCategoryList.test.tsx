@@ -1,26 +1,19 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 
-import { getVelornPassServices, velornPassReducer } from '../velornPassSlice';
+import { getVelornPassServices, initialVelornPassState, velornPassReducer } from '../velornPassSlice';
 import { dataReducer } from '../../shell/dataSlice';
 import CardCategoryList from './CardCategoryList';
 
 jest.mock('../../platform/remoteSvg', () => ({ RemoteSvg: () => null }));
 
 function storeWith(servicesList: unknown) {
+  const velornPass = { ...initialVelornPassState, servicesList: servicesList as never };
   return configureStore({
-    reducer: { data: dataReducer, velornPass: velornPassReducer },
-    preloadedState: {
-      velornPass: {
-        velornPassCreated: true,
-        isLoading: false,
-        error: null,
-        servicesList: servicesList as never,
-        velornPassData: null,
-      },
-    } as never,
+    reducer: combineReducers({ data: dataReducer, velornPass: velornPassReducer }),
+    preloadedState: { velornPass } as never,
   });
 }
 
