@@ -100,7 +100,7 @@ function isRecord(value: unknown): value is SourceRecord {
 export function transformServices(category: CitizenServiceCategory): CardServiceItem[] {
   // Ids compare with their type: an id sent as text is not a service the card knows.
   const id = category?.service_id;
-  const shape = typeof id === "number" ? shapers[id] : undefined;
+  const shape = typeof id === 'number' ? shapers[id] : undefined;
   if (!shape || !Array.isArray(category.data)) return [];
   const icon = text(category.icon);
   return category.data.map((entry) => shape(isRecord(entry?.data) ? entry.data : {}, icon));

@@ -42,7 +42,7 @@ function compile(format: string): Compiled {
   if (known) return known;
   let source = '';
   const parts: Part[] = [];
-  for (let i = 0; i < format.length; ) {
+  for (let i = 0; i < format.length;) {
     const token = tokens.find(([name]) => format.startsWith(name, i));
     if (token) {
       source += token[1];
