@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 
 import type { CardServiceCategory } from '../../foundation/card/transformVelornPassServices';
@@ -15,7 +15,7 @@ const ChevronSize = 12;
 // One service's block: a header that opens and closes it, and a card per record.
 export default function CardCategoryListItem({ category }: { category: CardServiceCategory }) {
   const [expanded, setExpanded] = useState(true);
-  const rotation = useRef(new Animated.Value(180)).current;
+  const [rotation] = useState(() => new Animated.Value(180));
 
   const items = Array.isArray(category?.data) ? category.data : [];
   if (items.length === 0) return null;
