@@ -1,4 +1,5 @@
 import { faultMatrix } from './support/faultMatrix';
+import { cardCreation, cardServices, cardStatus } from './support/roads/card';
 import { operatorList, registration, signIn, silentSignIn } from './support/roads/account';
 import { commonLookups, dashboard, history, notifications } from './support/roads/home';
 import {
@@ -33,4 +34,7 @@ faultMatrix([
   documents,
   profilePhoto,
   olderProfileSave,
+  cardStatus,
+  cardServices,
+  cardCreation,
 ]);

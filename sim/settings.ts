@@ -76,6 +76,7 @@ export function appSettings(ports: Ports): Record<SettingKey, string> {
     placeholderApplicantEmail: 'applicant@mirvel.invalid',
     pushChannelUrl: serviceUrl(ports, 'push'),
     imageHostUrl: gateway,
+    shareAvatarUrl: `${gateway}/pictures/share-avatar.png`,
   };
 }
 

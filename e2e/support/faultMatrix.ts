@@ -40,12 +40,18 @@ export const FaultTitles: Record<FaultName, string> = {
 
 export type Outcome =
   | { kind: 'alert'; title: string; text: string }
+  // Dialogs one after another, in this order (a body the envelope check refuses, then the screen's own).
+  | { kind: 'alerts'; list: { title: string; text: string }[] }
   // No dialog, toast or alert at all.
   | { kind: 'nothing' }
   // The late reply is still good: the road ends as it would have.
   | { kind: 'success' };
 
-const alert = (title: string, text: string): Outcome => ({ kind: 'alert', title, text });
+export const alert = (title: string, text: string): Outcome => ({ kind: 'alert', title, text });
+export const alerts = (...list: [title: string, text: string][]): Outcome => ({
+  kind: 'alerts',
+  list: list.map(([title, text]) => ({ title, text })),
+});
 export const Nothing: Outcome = { kind: 'nothing' };
 export const TransportFailure = 'Failed to process request';
 
@@ -181,6 +187,12 @@ async function runCell(road: Road, fault: FaultName, ctx: RoadContext): Promise<
       await page.getByTestId('alert-dialog-close').click();
       if (i + 1 < reports) await expect.poll(() => callsTo(sim, road, since)).toBeGreaterThan(i + 1);
     }
+  } else if (outcome.kind === 'alerts') {
+    for (const { title, text } of outcome.list) {
+      await expect(page.getByTestId('alert-dialog-title')).toHaveText(title);
+      await expect(page.getByTestId('alert-dialog-text')).toHaveText(text);
+      await page.getByTestId('alert-dialog-close').click();
+    }
   } else {
     await page.waitForTimeout(SettleMs);
   }
@@ -191,7 +203,9 @@ async function runCell(road: Road, fault: FaultName, ctx: RoadContext): Promise<
     const expected =
       outcome.kind === 'alert'
         ? Array.from({ length: reports }, () => ({ kind: 'alert', title: outcome.title, text: outcome.text }))
-        : [];
+        : outcome.kind === 'alerts'
+          ? outcome.list.map((entry) => ({ kind: 'alert', ...entry }))
+          : [];
     expect(told).toEqual(expected);
   }
   await road.failed?.(ctx, fault);

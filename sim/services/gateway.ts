@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SimContext } from '../core/types';
+import { cardIcon, cardIconName, CardIconPath } from '../fixtures/cardIcons';
 import { gatewayFiles, sendFile } from '../fixtures/files';
+import { solidPng } from '../routes/main/profilePictures';
 import { confirmPayment } from '../routes/main/trackedApplications';
 
 // Pages served from a host that is not one of the app's own back ends: the payment gateway
@@ -150,6 +152,18 @@ export function registerGatewayRoutes(app: FastifyInstance, ctx: SimContext): vo
   );
   app.get(FlowPaths.redirect, async (request, reply) =>
     reply.redirect(`${FlowPaths.done}?ref=${encodeURIComponent(refOf(request.query))}`),
+  );
+
+  // The card's service icons, on the image host: fetched with none of the app's credentials.
+  app.get(CardIconPath, async (request, reply) => {
+    const name = cardIconName((request.params as { name: string }).name);
+    if (!name) return reply.code(404).send();
+    return reply.type('image/svg+xml').send(cardIcon(name));
+  });
+
+  // The share screen's stock portrait, on a host of its own.
+  app.get('/pictures/share-avatar.png', async (_request, reply) =>
+    reply.type('image/png').send(solidPng(100, 100, [0x9f, 0x61, 0x6a])),
   );
 
   // Files at a foreign host: fetched without any of the app's credentials.

@@ -25,6 +25,7 @@ const built: Record<SettingKey, string | undefined> = {
   placeholderApplicantEmail: process.env.EXPO_PUBLIC_PLACEHOLDER_APPLICANT_EMAIL,
   pushChannelUrl: process.env.EXPO_PUBLIC_PUSH_CHANNEL_URL,
   imageHostUrl: process.env.EXPO_PUBLIC_IMAGE_HOST_URL,
+  shareAvatarUrl: process.env.EXPO_PUBLIC_SHARE_AVATAR_URL,
 };
 
 const installed = readInstalledSettings();
@@ -62,4 +63,5 @@ export const Settings = Object.freeze({
   placeholderApplicantEmail: read('placeholderApplicantEmail'),
   pushChannelUrl: root('pushChannelUrl'),
   imageHostUrl: root('imageHostUrl'),
+  shareAvatarUrl: read('shareAvatarUrl'),
 });

@@ -1,5 +1,6 @@
 import { TabsNavigator, TabsNavigatorPaths } from '../home/TabsNavigator';
 import { lazyScreen } from './lazyScreen';
+import { getWhiteHeader } from './whiteHeader';
 import { setSignedInRoutes, type RouteRow } from './routeTypes';
 
 // The signed-in stack, in registration order; the first row is the initial route. Every route name
@@ -104,14 +105,44 @@ export const authRoutes: RouteRow[] = [
   { name: 'OffenseList' },
   { name: 'DetailScreen' },
   { name: 'OtherServices' },
-  { name: 'VelornPassDashboard' },
-  { name: 'VelornPassIntro' },
-  { name: 'ChooseCardStyle' },
-  { name: 'CustomiseCard' },
-  { name: 'ShareQRCodeIntro' },
-  { name: 'ScanQRCode' },
-  { name: 'ShareQRCode' },
-  { name: 'RequestForData' },
+  {
+    name: 'VelornPassDashboard',
+    screen: lazyScreen(() => import('../card/dashboard/CardDashboard').then((m) => m.default)),
+  },
+  {
+    name: 'VelornPassIntro',
+    screen: lazyScreen(() => import('../card/create/VelornPassIntro').then((m) => m.VelornPassIntro)),
+  },
+  {
+    name: 'ChooseCardStyle',
+    screen: lazyScreen(() => import('../card/create/ChooseCardStyle').then((m) => m.default)),
+    options: getWhiteHeader,
+  },
+  {
+    name: 'CustomiseCard',
+    screen: lazyScreen(() => import('../card/create/CustomiseCard').then((m) => m.default)),
+    options: getWhiteHeader,
+  },
+  {
+    name: 'ShareQRCodeIntro',
+    screen: lazyScreen(() => import('../card/share/ShareQRCodeIntro').then((m) => m.default)),
+    options: getWhiteHeader,
+  },
+  {
+    name: 'ScanQRCode',
+    screen: lazyScreen(() => import('../card/share/ScanQRCode').then((m) => m.default)),
+    options: getWhiteHeader,
+  },
+  {
+    name: 'ShareQRCode',
+    screen: lazyScreen(() => import('../card/share/ShareQRCode').then((m) => m.default)),
+    options: getWhiteHeader,
+  },
+  {
+    name: 'RequestForData',
+    screen: lazyScreen(() => import('../card/share/RequestForData').then((m) => m.default)),
+    options: getWhiteHeader,
+  },
   { name: 'ScholarshipService' },
 ];
 

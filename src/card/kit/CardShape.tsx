@@ -15,6 +15,18 @@ const styles = StyleSheet.create({
 });
 
 // A white rounded card, as wide as its parent up to 400, that clips its content to its corners.
-export function CardShape({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
-  return <View style={[styles.shape, style]}>{children}</View>;
+export function CardShape({
+  style,
+  children,
+  testID,
+}: {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}) {
+  return (
+    <View style={[styles.shape, style]} testID={testID}>
+      {children}
+    </View>
+  );
 }

@@ -1,11 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 
 import type { GlyphName, GlyphProps } from './types';
 
-type GlyphSet = 'ion' | 'mci' | 'feather' | 'sli';
+type GlyphSet = 'ion' | 'mci' | 'mi' | 'feather' | 'sli';
 
 const glyphs: Record<GlyphName, { set: GlyphSet; name: string }> = {
   'arrow-back': { set: 'ion', name: 'arrow-back' },
@@ -13,6 +14,10 @@ const glyphs: Record<GlyphName, { set: GlyphSet; name: string }> = {
   calendar: { set: 'ion', name: 'calendar-outline' },
   'chevron-down': { set: 'ion', name: 'chevron-down' },
   'chevron-down-line': { set: 'feather', name: 'chevron-down' },
+  'chevron-left-line': { set: 'feather', name: 'chevron-left' },
+  'home-variant': { set: 'mci', name: 'home' },
+  'info-line': { set: 'sli', name: 'info' },
+  'keyboard-arrow-down': { set: 'mi', name: 'keyboard-arrow-down' },
   'chevron-forward': { set: 'ion', name: 'chevron-forward' },
   'checkbox-checked': { set: 'mci', name: 'checkbox-marked' },
   'checkbox-empty': { set: 'mci', name: 'checkbox-blank-outline' },
@@ -37,6 +42,10 @@ export function Glyph({ name, size, color, style, testID }: GlyphProps) {
   if (glyph.set === 'sli') {
     const sliName = glyph.name as keyof typeof SimpleLineIcons.glyphMap;
     return <SimpleLineIcons name={sliName} size={size} color={color} style={style} testID={testID} />;
+  }
+  if (glyph.set === 'mi') {
+    const miName = glyph.name as keyof typeof MaterialIcons.glyphMap;
+    return <MaterialIcons name={miName} size={size} color={color} style={style} testID={testID} />;
   }
   if (glyph.set === 'mci') {
     const mciName = glyph.name as keyof typeof MaterialCommunityIcons.glyphMap;

@@ -13,6 +13,8 @@ async function fetchPicture(uri: string, headers: Record<string, string>): Promi
   return response.blob();
 }
 
+const RevokeDelayMs = 1000;
+
 // The browser's <img> sends no headers of ours, so the picture is fetched and shown from memory.
 export const useRemoteImage: UseRemoteImage = (uri, headers) => {
   const [shown, setShown] = useState<{ uri: string; objectUrl: string }>();
@@ -30,7 +32,9 @@ export const useRemoteImage: UseRemoteImage = (uri, headers) => {
       .catch(() => undefined);
     return () => {
       current = false;
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
+      // A picture still drawn from the old address, until the next paint, must not find it gone.
+      const stale = objectUrl;
+      if (stale) setTimeout(() => URL.revokeObjectURL(stale), RevokeDelayMs);
     };
   }, [uri, headerKey]);
   if (!uri) return undefined;

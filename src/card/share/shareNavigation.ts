@@ -1,0 +1,5 @@
+export interface ShareNavigation {
+  navigate(name: string): void;
+  goBack(): void;
+  setOptions(options: object): void;
+}
