@@ -9,7 +9,7 @@ import { callApi } from '../foundation/api/callApi';
 import { Tabs } from '../foundation/steps/Tabs';
 import { Color } from '../foundation/theme/Color';
 import type { ServiceRouteParams } from '../home/homeTypes';
-import { useAppDispatch } from '../shell/storeHooks';
+import { useAppDispatch, useAppSelector } from '../shell/storeHooks';
 import { setMvrsCommonData } from './mvrsDataSlice';
 import { ApplicantProfile } from './steps/ApplicantProfile';
 import { DocumentsUpload } from './steps/DocumentsUpload';
@@ -50,7 +50,9 @@ const uuidOf = (item: unknown) => {
 // save. An incomplete application resumes at the first step whose data its record lacks.
 export function VehicleNewRegistration({ navigation, route }: VehicleNewRegistrationProps) {
   const params = route?.params ?? {};
-  const session = params.session ?? undefined;
+  // Opened without a session (an address typed in the browser): the store's is the citizen's.
+  const held = useAppSelector((state) => state.data.session);
+  const session = params.session ?? held ?? undefined;
   const dispatch = useAppDispatch();
   const [api] = useState(() => new MvrsApis(session?.jwt_auth_token));
   const { activeTab, setActiveTab, record, setRecord, handOver } = useStepHandOver<VehicleApplication>();
