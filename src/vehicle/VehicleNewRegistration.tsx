@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { Verification, type VerificationRecord } from '../arms/steps/Verification';
 import { Form } from '../components/Form';
 import type { BackNavigation } from '../components/navigationTypes';
 import { useStepHandOver } from '../components/useStepHandOver';
@@ -95,6 +96,8 @@ export function VehicleNewRegistration({ navigation, route }: VehicleNewRegistra
   const steps = transfer ? TransferSteps : SimpleSteps;
   const Step = steps[activeTab] ?? null;
   const stepProps: VehicleStepProps = { session, navigation, data: record, onTabChange: handOver };
+  // Past the documents: the closing summary, though no step leads there.
+  const summary = activeTab === steps.length;
 
   return (
     <Form
@@ -109,6 +112,12 @@ export function VehicleNewRegistration({ navigation, route }: VehicleNewRegistra
         </View>
       ) : Step ? (
         <Step key={activeTab} {...stepProps} />
+      ) : summary ? (
+        <Verification
+          {...stepProps}
+          data={(record ?? {}) as VerificationRecord}
+          serviceName="Vehicle Registration"
+        />
       ) : null}
     </Form>
   );
