@@ -12,6 +12,7 @@ import {
 } from './support/roads/profile';
 import { tracking, voucher } from './support/roads/tracking';
 import { upload } from './support/roads/uploads';
+import { vehicleDocuments, vehicleInitiate, vehicleResume } from './support/roads/vehicle';
 
 // Every road of the app against every way its back end can misbehave.
 faultMatrix([
@@ -33,4 +34,7 @@ faultMatrix([
   documents,
   profilePhoto,
   olderProfileSave,
+  vehicleInitiate,
+  vehicleResume,
+  vehicleDocuments,
 ]);
