@@ -2,7 +2,7 @@ import '../../components/testing/loadedIcons';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { answer, hold, resetFakeHttp, sentTo } from '../../account/testing/fakeHttp';
+import { answer, hold, resetFakeHttp, sentRequests, sentTo } from '../../account/testing/fakeHttp';
 import { setUserSession } from '../../shell/dataSlice';
 import { pickerNavigation, renderWithStore, session, vehicleStore } from '../testing/vehicleHarness';
 import { ApplicantProfile } from './ApplicantProfile';
@@ -130,6 +130,8 @@ describe('ApplicantProfile', () => {
       cnic: '3520212345671',
       mobile_operator_id: '1',
     });
+    // The form has no police station: none is asked for.
+    expect(sentRequests.filter((r) => r.path.includes('police'))).toEqual([]);
     // No tehsil was picked: its key is left out.
     expect(sentTo(ProfilePath)[0].body).not.toHaveProperty('current_tehsil_id');
     expect(onTabChange).toHaveBeenCalledWith(2, {

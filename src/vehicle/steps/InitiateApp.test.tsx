@@ -42,15 +42,18 @@ beforeEach(() => {
 });
 
 describe('InitiateApp', () => {
-  it('searches the trimmed chassis and shows what is known of it', async () => {
+  it('searches the trimmed chassis once for repeated presses and shows what is known of it', async () => {
     mount();
     typeChassis(' NZE141 ');
-    answer('GET', '/v1/mvrs/vehicle/chassis-number/NZE141', {
+    const release = hold('GET', '/v1/mvrs/vehicle/chassis-number/NZE141');
+    search();
+    search();
+    release({
       error: false,
       data: { id: 5, chassis_number: 'NZE141', maker: { title: 'Toyota' }, registration_number: '' },
     });
-    search();
     await settle();
+    expect(sentTo('/v1/mvrs/vehicle/chassis-number/NZE141')).toHaveLength(1);
     expect(screen.getByTestId('initiate-result')).toHaveTextContent(
       /Vehicle Details.*Maker: Toyota.*Registration Number: -/,
     );

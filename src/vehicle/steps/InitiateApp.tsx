@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CheckBox } from '../../components/CheckBox';
@@ -52,13 +52,16 @@ export function InitiateApp({ onTabChange }: VehicleStepProps) {
   const [transferItem, setTransferItem] = useState({ id: 1, label: TransferLabel, checked: false });
   const [shown, setShown] = useState(false);
   const [searching, setSearching] = useState(false);
+  // The kit's buttons fire while busy; a second press must not send a second search.
+  const searchOut = useRef(false);
   const save = useStepSave();
   const api = () => new MvrsApis(latestToken.current);
 
   const onSearch = () => {
-    if (searching) return;
+    if (searchOut.current) return;
     const failure = searchFailure(latest.current.chassis);
     if (failure) return report(failure);
+    searchOut.current = true;
     setShown(false);
     setSearching(true);
     set({ found: null });
