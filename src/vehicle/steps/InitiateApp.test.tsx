@@ -163,4 +163,20 @@ describe('InitiateApp', () => {
     expect(sentTo(InitiatePath)).toHaveLength(2);
     expect(onTabChange).toHaveBeenCalledWith(1, { application_uuid: 'u2' });
   });
+
+  it('searches again once the last search has ended', async () => {
+    mount();
+    typeChassis('AB12');
+    answer('GET', '/v1/mvrs/vehicle/chassis-number/AB12', {
+      error: false,
+      data: { id: 1, chassis_number: 'AB12' },
+    });
+    search();
+    await settle();
+    typeChassis('CD34');
+    answer('GET', '/v1/mvrs/vehicle/chassis-number/CD34', { error: true, message: 'none' });
+    search();
+    await settle();
+    expect(screen.getByTestId('initiate-result')).toHaveTextContent('Vehicle not found');
+  });
 });

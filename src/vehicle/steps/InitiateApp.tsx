@@ -73,7 +73,10 @@ export function InitiateApp({ onTabChange }: VehicleStepProps) {
         setShown(true);
       },
       onNoData: () => setShown(true),
-      onEnd: () => setSearching(false),
+      onEnd: () => {
+        searchOut.current = false;
+        setSearching(false);
+      },
     });
   };
 
