@@ -151,6 +151,27 @@ describe('VehicleInformation', () => {
     ]);
   });
 
+  it('keeps the district for the same province again, and lists only the latest province’s districts', async () => {
+    mount({ service_type_id: 3 });
+    expect(screen.getByText('Re-Registration Details')).toBeTruthy();
+    const late = hold('GET', '/common/provinces/1/districts');
+    pick('vehicle-province', { id: '1', title: 'Velorn Qasteria' });
+    answer('GET', '/common/provinces/2/districts', { error: false, data: { 8: 'Corran' } });
+    pick('vehicle-province', { id: '2', title: 'Marrowmere' });
+    await settle();
+    late({ error: false, data: { 4: 'Qasterabad' } });
+    await settle();
+    pick('vehicle-district', { id: '8', title: 'Corran' });
+    expect(mockNavigation.opened.at(-1)?.params.data).toEqual([{ id: '8', title: 'Corran' }]);
+    pick('vehicle-province', { id: '2', title: 'Marrowmere' });
+    expect(field('vehicle-district')).toHaveTextContent(/Corran/);
+    answer('GET', '/common/provinces/1/districts', { error: false, data: {} });
+    pick('vehicle-province', { id: '1', title: 'Velorn Qasteria' });
+    await settle();
+    expect(field('vehicle-district')).not.toHaveTextContent(/Corran/);
+    expect(sentTo('/common/provinces/2/districts')).toHaveLength(1);
+  });
+
   it('reads makes that are not a list as none', async () => {
     mount();
     answer('POST', MakesPath, { error: false, data: { 51: 'Corolla' } });
