@@ -64,3 +64,11 @@ export function resumedRecord(application: ApplicationRecord): VehicleApplicatio
 export function applicationOf(record: VehicleApplication | undefined): ApplicationRecord {
   return isRecord(record?.application) ? record.application : {};
 }
+
+// An empty text, list or object is no payload: the step shows nothing and stays as it was.
+export function isFilledPayload(payload: unknown): boolean {
+  if (payload === undefined || payload === null || payload === '') return false;
+  if (Array.isArray(payload)) return payload.length > 0;
+  if (isRecord(payload)) return Object.keys(payload).length > 0;
+  return true;
+}

@@ -10,8 +10,8 @@ import { MvrsApis } from '../../foundation/api/MvrsApis';
 import { Color } from '../../foundation/theme/Color';
 import { useAppSelector } from '../../shell/storeHooks';
 import { useStepSave } from '../useStepSave';
-import { applicationOf, type VehicleStepProps } from '../vehicleApplication';
-import { attachmentRecords, documentsOf, isFilledPayload, type RequiredDocument } from './documentsForm';
+import { applicationOf, isFilledPayload, type VehicleStepProps } from '../vehicleApplication';
+import { attachmentRecords, documentsOf, type RequiredDocument } from './documentsForm';
 
 interface GoBack {
   goBack: () => void;

@@ -25,9 +25,13 @@ import {
   type SubTypeItem,
 } from '../mvrsDataSlice';
 import { useStepSave } from '../useStepSave';
-import { applicationOf, involvesTransfer, type VehicleStepProps } from '../vehicleApplication';
+import {
+  applicationOf,
+  involvesTransfer,
+  isFilledPayload,
+  type VehicleStepProps,
+} from '../vehicleApplication';
 import { AxleTypeCard } from './AxleTypeCard';
-import { isFilledPayload } from './documentsForm';
 import { useListLoader } from './useListLoader';
 import { VehicleDetailsCards } from './VehicleDetailsCards';
 import {

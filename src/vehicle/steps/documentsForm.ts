@@ -41,11 +41,3 @@ export function attachmentRecords(
     application_id: application.application_uuid,
   }));
 }
-
-// An empty text, list or object is no payload: the step shows nothing and stays as it was.
-export function isFilledPayload(payload: unknown): boolean {
-  if (payload === undefined || payload === null || payload === '') return false;
-  if (Array.isArray(payload)) return payload.length > 0;
-  if (isRecord(payload)) return Object.keys(payload).length > 0;
-  return true;
-}
