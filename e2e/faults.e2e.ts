@@ -13,6 +13,7 @@ import {
 } from './support/roads/profile';
 import { tracking, voucher } from './support/roads/tracking';
 import { upload } from './support/roads/uploads';
+import { vehicleDocuments, vehicleInitiate, vehicleResume } from './support/roads/vehicle';
 
 // Every road of the app against every way its back end can misbehave.
 faultMatrix([
@@ -37,4 +38,7 @@ faultMatrix([
   cardStatus,
   cardServices,
   cardCreation,
+  vehicleInitiate,
+  vehicleResume,
+  vehicleDocuments,
 ]);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { manyApplications } from '../sim/fixtures/applications';
+import { manyApplications, uuidOf } from '../sim/fixtures/applications';
 import { expect, test } from './support/fixtures';
 import { demo, openTab, probeOf, startSignedIn } from './support/signedIn';
 
@@ -51,6 +51,7 @@ test.describe('the applications history', () => {
 
   test('a tap opens the tracking of a submitted application and the form of an unfinished one', async ({
     app,
+    sim,
   }) => {
     await startSignedIn(app, undefined, Probes);
     const { page } = app;
@@ -63,16 +64,18 @@ test.describe('the applications history', () => {
         'ArmsLicenseForm',
         { serviceItem: { id: 4100 }, editForm: true, applicationType: 1 },
       ],
-      [
-        'VehicleNewRegistration_7201',
-        'VehicleNewRegistration',
-        { serviceItem: { status_id: 100 }, editForm: true },
-      ],
+      // The vehicle wizard resumes the application the row names, at its applicant profile.
+      ['VehicleNewRegistration_7201', 'VehicleNewRegistration', 'applicant-name'],
       ['VehicleNewRegistration_7203', 'ReportTracking', 'MV-2025-007203'],
     ];
     for (const [row, route, seen] of cases) {
       await page.getByTestId(`history-row-${row}`).click();
-      if (typeof seen === 'string') await expect(page.getByTestId('complain-item')).toContainText(seen);
+      if (route === 'VehicleNewRegistration') {
+        await expect(page.getByTestId(seen as string)).toBeVisible({ timeout: 15_000 });
+        const [resumed] = sim.ctx.recorder.list({ path: '/api/v1/mvrs/services/vehicle-information' });
+        expect(resumed.query).toEqual({ application_uuid: uuidOf(7201) });
+      } else if (typeof seen === 'string')
+        await expect(page.getByTestId('complain-item')).toContainText(seen);
       else expect(await probeOf(page, route)).toMatchObject(seen);
       await page.goBack();
       await expect(page.getByTestId('requests-history')).toBeVisible();

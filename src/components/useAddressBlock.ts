@@ -64,7 +64,13 @@ const differs = (item: ListItem, held: ListItem | undefined) =>
 
 // One address block (province, district, tehsil, police station, address line) with its lists, its
 // once-only prefill from the stored record, and "latest request wins" for each list.
-export function useAddressBlock(block: Block, getApi: () => Api, address: AddressRecord) {
+// `withStations` false: a form without a police station asks for none.
+export function useAddressBlock(
+  block: Block,
+  getApi: () => Api,
+  address: AddressRecord,
+  withStations = true,
+) {
   const [state, dispatch] = useReducer(reduce, initialBlock);
   const latest = useLatest(state);
   const stored = useLatest(address);
@@ -101,7 +107,7 @@ export function useAddressBlock(block: Block, getApi: () => Api, address: Addres
     dispatch({ type: 'choose', level: 'district', item });
     const provinceId = latest.current.chosen.province?.id;
     load('tehsil', item.id);
-    load('station', item.id, provinceId);
+    if (withStations) load('station', item.id, provinceId);
   };
 
   const handlers = {

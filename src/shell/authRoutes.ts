@@ -29,7 +29,12 @@ export const authRoutes: RouteRow[] = [
   { name: 'VQHASelection' },
   { name: 'TrackRecord' },
   { name: 'E_License' },
-  { name: 'VehicleNewRegistration' },
+  {
+    name: 'VehicleNewRegistration',
+    screen: lazyScreen(() =>
+      import('../vehicle/VehicleNewRegistration').then((m) => m.VehicleNewRegistration),
+    ),
+  },
   { name: 'AddOwnerDetails' },
   { name: 'MyVehicles' },
   { name: 'TokenTaxForm' },

@@ -7,6 +7,7 @@ import { health } from './health';
 import { history } from './history';
 import { home } from './home';
 import { howdoi } from './howdoi';
+import { mvrs } from './mvrs';
 import { notifications } from './notifications';
 import { payments } from './payments';
 import { profile } from './profile';
@@ -28,4 +29,5 @@ export const mainRoutes: RouteModule[] = [
   tracking,
   payments,
   feedback,
+  mvrs,
 ];

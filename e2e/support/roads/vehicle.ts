@@ -1,0 +1,98 @@
+import type { Page } from '@playwright/test';
+
+import { seedHistory } from '../../../sim/fixtures/applications';
+import { incompleteHistory } from '../../../sim/fixtures/mvrs';
+import { expect } from '../fixtures';
+import type { Road, RoadContext } from '../faultMatrix';
+import { startReturning } from '../inspected';
+import { chooseFile, demo } from './steps';
+
+const Services = '/api/v1/mvrs/services';
+const saveAndContinue = (page: Page) => page.getByRole('button', { name: 'Save & Continue' }).click();
+const footer = (page: Page) => page.getByRole('button', { name: 'Save & Continue' });
+
+// The wizard from its address: a new application on its first step.
+async function openNew({ app, page }: RoadContext) {
+  await startReturning(app, demo.identity, { path: '/vehicle-new-registration' });
+  await expect(page.getByTestId('initiate-chassis')).toBeVisible({ timeout: 15_000 });
+}
+
+// An unfinished registration opened from the history.
+async function openFromHistory({ app, page, sim }: RoadContext, id: number) {
+  const seeded = seedHistory(sim.urls.main);
+  sim.ctx.state.put('history', {
+    ...seeded,
+    applications: [...incompleteHistory(sim.urls.main), ...seeded.applications],
+  });
+  await startReturning(app, demo.identity);
+  await page.getByTestId('tab-Applications').click();
+  await page.getByTestId(`history-row-VehicleNewRegistration_${id}`).click();
+}
+
+export const vehicleInitiate: Road = {
+  name: 'vehicle: initial application',
+  endpoint: { service: 'main', method: 'POST', path: `${Services}/initiate-application` },
+  async reach(ctx) {
+    await openNew(ctx);
+    const { page } = ctx;
+    await page.getByTestId('initiate-chassis').fill('KLR9900X');
+    await page.getByTestId('initiate-service-type').click();
+    await page.getByRole('button', { name: 'Fresh Vehicle', exact: true }).click();
+  },
+  trigger: ({ page }) => saveAndContinue(page),
+  async failed({ page }) {
+    // The step keeps what was typed and takes another press.
+    await expect(page.getByTestId('initiate-chassis')).toHaveValue('KLR9900X');
+    await expect(footer(page)).toBeVisible();
+  },
+  retry: ({ page }) => saveAndContinue(page),
+  succeeded: ({ page }) => expect(page.getByTestId('applicant-name')).toHaveValue('Orrin Falk'),
+};
+
+export const vehicleResume: Road = {
+  name: 'vehicle: resume from the history',
+  endpoint: { service: 'main', method: 'GET', path: `${Services}/vehicle-information` },
+  faultFirst: true,
+  reach: (ctx) => openFromHistory(ctx, 7303),
+  // A resume that fails starts a new application: the first step, no spinner.
+  async failed({ page }) {
+    await expect(page.getByTestId('initiate-chassis')).toHaveValue('');
+    await expect(page.getByTestId('vehicle-wizard-loading')).toHaveCount(0);
+  },
+  async retry({ page }) {
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByTestId('history-row-VehicleNewRegistration_7303').click();
+  },
+  succeeded: ({ page }) => expect(page.getByTestId('vehicle-chassis')).toHaveValue('KLR730300X'),
+};
+
+const Submitted = 'Application submitted successfully';
+
+export const vehicleDocuments: Road = {
+  name: 'vehicle: documents submission',
+  endpoint: { service: 'main', method: 'POST', path: `${Services}/document-submit` },
+  async reach(ctx) {
+    await openFromHistory(ctx, 7304);
+    const { page } = ctx;
+    for (const index of [0, 1]) {
+      await chooseFile(page, async () => {
+        await page.getByTestId(`document-${index}-box`).click();
+        await page.getByRole('button', { name: 'Photos' }).click();
+      });
+      await expect(page.getByTestId(`document-${index}-remove`)).toBeVisible({ timeout: 10_000 });
+    }
+  },
+  trigger: ({ page }) => saveAndContinue(page),
+  successReport: { kind: 'alert', title: 'Message', text: Submitted },
+  async failed({ page }) {
+    // The uploads stay and the submission can be sent again.
+    await expect(page.getByTestId('document-1-remove')).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+  },
+  retry: ({ page }) => saveAndContinue(page),
+  async succeeded({ page }) {
+    await expect(page.getByTestId('alert-dialog-text')).toHaveText(Submitted, { timeout: 15_000 });
+    await page.getByTestId('alert-dialog-close').click();
+    await expect(page.getByTestId('requests-history')).toBeVisible();
+  },
+};
