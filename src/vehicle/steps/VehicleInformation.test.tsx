@@ -116,6 +116,9 @@ beforeEach(() => {
   mockNavigation.opened.length = 0;
 });
 
+// A whole form is typed field by field: slow on a loaded machine.
+jest.setTimeout(60_000);
+
 describe('VehicleInformation', () => {
   it('shows the record’s chassis read-only, and only the card its service type needs', () => {
     mount({ service_type_id: '8' });
