@@ -15,11 +15,13 @@ import { Demographics } from './steps/Demographics';
 import { ServiceDetails } from './steps/ServiceDetails';
 import type { ArmsStepProps } from './steps/stepProps';
 import { Verification } from './steps/Verification';
+import { WeaponDetails } from './steps/WeaponDetails';
 
 // Tab 0 takes the application type as well; the others read what they need from the record.
 const StepOf: Record<number, ComponentType<ArmsStepProps>> = {
   1: Demographics,
   2: ServiceDetails,
+  3: WeaponDetails,
 };
 
 export interface ArmsRouteParams {
