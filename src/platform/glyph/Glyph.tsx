@@ -1,11 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 
 import type { GlyphName, GlyphProps } from './types';
 
-type GlyphSet = 'ion' | 'mci' | 'feather' | 'sli';
+type GlyphSet = 'ion' | 'mci' | 'mi' | 'feather' | 'sli';
 
 const glyphs: Record<GlyphName, { set: GlyphSet; name: string }> = {
   'arrow-back': { set: 'ion', name: 'arrow-back' },
@@ -18,6 +19,7 @@ const glyphs: Record<GlyphName, { set: GlyphSet; name: string }> = {
   close: { set: 'ion', name: 'close' },
   'close-circle': { set: 'ion', name: 'close-circle' },
   eye: { set: 'ion', name: 'eye-outline' },
+  file: { set: 'mi', name: 'insert-drive-file' },
   'eye-off': { set: 'ion', name: 'eye-off-outline' },
   list: { set: 'ion', name: 'list' },
   location: { set: 'ion', name: 'location-outline' },
@@ -36,6 +38,10 @@ export function Glyph({ name, size, color, style, testID }: GlyphProps) {
   if (glyph.set === 'sli') {
     const sliName = glyph.name as keyof typeof SimpleLineIcons.glyphMap;
     return <SimpleLineIcons name={sliName} size={size} color={color} style={style} testID={testID} />;
+  }
+  if (glyph.set === 'mi') {
+    const miName = glyph.name as keyof typeof MaterialIcons.glyphMap;
+    return <MaterialIcons name={miName} size={size} color={color} style={style} testID={testID} />;
   }
   if (glyph.set === 'mci') {
     const mciName = glyph.name as keyof typeof MaterialCommunityIcons.glyphMap;

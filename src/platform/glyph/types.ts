@@ -13,6 +13,7 @@ export type GlyphName =
   | 'close-circle'
   | 'eye'
   | 'eye-off'
+  | 'file'
   | 'list'
   | 'location'
   | 'logout'
