@@ -34,7 +34,7 @@ jest.mock('./steps/ApplicantProfiling', () => ({ ApplicantProfiling: mockStep('a
 jest.mock('./steps/Demographics', () => ({ Demographics: mockStep('addresses', 2) }));
 jest.mock('./steps/ServiceDetails', () => ({ ServiceDetails: mockStep('service', 3) }));
 jest.mock('./steps/WeaponDetails', () => ({ WeaponDetails: mockStep('weapon', 4) }));
-jest.mock('./steps/RetainerDetails', () => ({ RetainerDetails: mockStep('retainer', 5) }), { virtual: true });
+jest.mock('./steps/RetainerDetails', () => ({ RetainerDetails: mockStep('retainer', 5) }));
 jest.mock('./steps/UploadDocuments', () => ({ UploadDocuments: mockStep('documents', 6) }), {
   virtual: true,
 });

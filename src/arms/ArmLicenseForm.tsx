@@ -12,6 +12,7 @@ import type { CitizenSession } from '../shell/sessionTypes';
 import { formTitle, getLastStepFrom, isRecord, type ArmsLicenseApplication } from './armsRecord';
 import { ApplicantProfiling } from './steps/ApplicantProfiling';
 import { Demographics } from './steps/Demographics';
+import { RetainerDetails } from './steps/RetainerDetails';
 import { ServiceDetails } from './steps/ServiceDetails';
 import type { ArmsStepProps } from './steps/stepProps';
 import { Verification } from './steps/Verification';
@@ -22,6 +23,7 @@ const StepOf: Record<number, ComponentType<ArmsStepProps>> = {
   1: Demographics,
   2: ServiceDetails,
   3: WeaponDetails,
+  4: RetainerDetails,
 };
 
 export interface ArmsRouteParams {
