@@ -15,6 +15,7 @@ import { Demographics } from './steps/Demographics';
 import { RetainerDetails } from './steps/RetainerDetails';
 import { ServiceDetails } from './steps/ServiceDetails';
 import type { ArmsStepProps } from './steps/stepProps';
+import { UploadDocuments } from './steps/UploadDocuments';
 import { Verification } from './steps/Verification';
 import { WeaponDetails } from './steps/WeaponDetails';
 
@@ -24,6 +25,7 @@ const StepOf: Record<number, ComponentType<ArmsStepProps>> = {
   2: ServiceDetails,
   3: WeaponDetails,
   4: RetainerDetails,
+  5: UploadDocuments,
 };
 
 export interface ArmsRouteParams {
