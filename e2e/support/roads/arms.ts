@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
-import { pickFromList, pickOption } from './steps';
+import { chooseFile, pickFromList, pickOption, picture } from './steps';
 
 export const Saved = (step: number) => `/api/v1/armslicense/saveStep${step}`;
 
@@ -30,4 +30,37 @@ export async function saveGeneralPublic(page: Page): Promise<void> {
   await pickOption(page, 'arms-category', 'General Public');
   await pickFromList(page, 'arms-profession', 'Business');
   await saveAndContinue(page);
+}
+
+export async function saveWeapon(page: Page): Promise<void> {
+  await page.getByRole('radio', { name: 'Provincial' }).click();
+  await pickOption(page, 'arms-reason', 'Self Protection');
+  await pickOption(page, 'arms-weapon-type', 'Pistol');
+  await expect(page.getByTestId('arms-bore')).not.toContainText('Loading...');
+  await pickOption(page, 'arms-bore', '9mm');
+  await pickOption(page, 'arms-cartridges', '25');
+  await saveAndContinue(page);
+}
+
+// Uploads one document; the rows with instructions show them before the file-type menu.
+export async function uploadDocument(page: Page, docType: string, instructions?: string): Promise<void> {
+  const row = `upload-${docType}`;
+  await page.getByTestId(`${row}-box`).click();
+  if (instructions) {
+    await expect(page.getByTestId(instructions)).toBeVisible();
+    await page.getByTestId(`${instructions}-close`).click();
+  }
+  await expect(page.getByText('Choose file type')).toBeVisible();
+  await chooseFile(
+    page,
+    () => page.getByRole('button', { name: 'Photos' }).click(),
+    picture(`${docType}.png`),
+  );
+  await expect(page.getByTestId(`${row}-remove`)).toBeVisible({ timeout: 10_000 });
+}
+
+export async function uploadApplicantDocuments(page: Page): Promise<void> {
+  await uploadDocument(page, 'applicant_photo', 'photo-instructions');
+  await uploadDocument(page, 'applicant_cnic_front', 'cnic-instructions');
+  await uploadDocument(page, 'applicant_cnic_back', 'cnic-instructions');
 }
