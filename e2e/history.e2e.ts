@@ -55,14 +55,12 @@ test.describe('the applications history', () => {
     await startSignedIn(app, undefined, Probes);
     const { page } = app;
     await openTab(page, 'Applications');
-    // A probe shows what a form was opened with; the tracking screen shows the application it tracks.
+    // A probe shows what a form was opened with, the arms wizard opens at the step of its draft, and the
+    // tracking screen shows the application it tracks.
     const cases: [string, string, Record<string, unknown> | string][] = [
       ['ArmsLicenseForm_4102', 'ReportTracking', 'AL-2025-004102'],
-      [
-        'ArmsLicenseForm_4100',
-        'ArmsLicenseForm',
-        { serviceItem: { id: 4100 }, editForm: true, applicationType: 1 },
-      ],
+      // An arms draft reopens in its wizard, at the step it stopped before.
+      ['ArmsLicenseForm_4100', 'ArmsLicenseForm', 'arms-applicability'],
       [
         'VehicleNewRegistration_7201',
         'VehicleNewRegistration',
@@ -72,7 +70,8 @@ test.describe('the applications history', () => {
     ];
     for (const [row, route, seen] of cases) {
       await page.getByTestId(`history-row-${row}`).click();
-      if (typeof seen === 'string') await expect(page.getByTestId('complain-item')).toContainText(seen);
+      if (route === 'ArmsLicenseForm') await expect(page.getByTestId(seen as string)).toBeVisible();
+      else if (typeof seen === 'string') await expect(page.getByTestId('complain-item')).toContainText(seen);
       else expect(await probeOf(page, route)).toMatchObject(seen);
       await page.goBack();
       await expect(page.getByTestId('requests-history')).toBeVisible();
