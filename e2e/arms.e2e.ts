@@ -1,3 +1,5 @@
+import { seedCommonData } from '../sim/fixtures/common';
+import { withBareRestriction } from '../sim/fixtures/armsWeapons';
 import { expect, test } from './support/fixtures';
 import {
   saveAddresses,
@@ -163,5 +165,30 @@ test.describe('Arms licence', () => {
     await expect(page.getByTestId('verification-fee')).toHaveText('Rs. 280');
     const documents = sim.ctx.recorder.list({ path: Saved(6) })[0].body as unknown[];
     expect(documents).toHaveLength(12);
+  });
+});
+
+test.describe('Arms licence weapon lists', () => {
+  test('a restriction without weapons offers nothing to pick, and a weapon type without bores neither', async ({
+    app,
+    sim,
+  }) => {
+    sim.ctx.state.put('common', withBareRestriction(seedCommonData() as Record<string, unknown>));
+    await startSignedIn(app);
+    const { page } = app;
+    await openTab(page, 'Applications');
+    await page.getByTestId('history-row-ArmsLicenseForm_4100').click();
+    await expect(page.getByTestId('arms-applicability')).toBeVisible({ timeout: 10_000 });
+
+    await pickOption(page, 'arms-weapon-type', 'Revolver');
+    await expect(page.getByTestId('arms-bore')).not.toContainText('Loading...');
+    await page.getByTestId('arms-bore').click();
+    await expect(page.getByTestId('system-dialog')).toContainText('No options available');
+    await page.getByTestId('system-dialog-button-OK').click();
+
+    await page.getByRole('radio', { name: 'Antique Weapons' }).click();
+    await page.getByTestId('arms-weapon-type').click();
+    const sheet = page.getByTestId('action-sheet');
+    await expect(sheet.getByRole('button')).toHaveText(['Close']);
   });
 });

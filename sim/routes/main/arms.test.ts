@@ -132,6 +132,9 @@ describe('arms licence application', () => {
     expect(submitted.body.data.applicant_nadra_tracking_id).toBe(`NT-${id}-A`);
     const after = await call('GET', '/v1/citizens/services?page=1');
     expect(after.body.data.data[0]).toMatchObject({ id, status_id: 1 });
+    const report = await call('GET', `/v1/citizens/service-tracking?service_id=82&service_item_id=${id}`);
+    expect(report.body.error).toBe(false);
+    expect(report.body.data.service_history.length).toBeGreaterThan(1);
     // A submitted application takes no further step.
     expect((await call('POST', '/v1/armslicense/saveStep5', { id, is_retainer_selected: 0 })).status).toBe(
       422,

@@ -199,6 +199,23 @@ describe('WeaponDetails', () => {
     expect(mockSheet.mock.calls.at(-1)[0].options).toEqual(['Close']);
   });
 
+  it('asks no bores for a weapon type listed without an id', async () => {
+    render(
+      <WithStore
+        store={armsStore(undefined, {
+          ...tables,
+          weaponRestrictionDetails: [{ id: 1, weapon_types: [{ title: 'Nameless' }] }],
+        })}
+      >
+        <WeaponDetails data={{ id: 4100 }} onTabChange={jest.fn()} />
+      </WithStore>,
+    );
+    await choose('arms-weapon-type', 0);
+    expect(screen.getByTestId('arms-bore')).not.toHaveTextContent(/Loading/);
+    fireEvent.press(screen.getByLabelText('Save & Continue'));
+    expect(ShowAlert).toHaveBeenCalledWith('Message', 'Applicability type is required');
+  });
+
   it('offers the conversion type and the old weapon card for a conversion', () => {
     mount({ application_type_id: '6' });
     expect(screen.getByLabelText('License Conversion')).toBeTruthy();

@@ -92,6 +92,12 @@ export function WeaponDetails({ data, onTabChange }: ArmsStepProps) {
     const weaponTypeId = detailOf(details, latestForm.current.restrictionId)?.weaponTypes[index]?.id;
     setBores([]);
     set({ weaponType: index, weaponTypeId, bore: undefined, boreId: undefined });
+    // A weapon type the tables list without an id has no bores to ask for.
+    if (isNoId(weaponTypeId)) {
+      loadBores.cancel();
+      setBoresLoading(false);
+      return;
+    }
     setBoresLoading(true);
     const restrictionId = latestForm.current.restrictionId;
     void loadBores(
