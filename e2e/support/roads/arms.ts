@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import type { Road } from '../faultMatrix';
 import { expect } from '../fixtures';
-import { chooseFile, pickFromList, pickOption, picture } from './steps';
+import { startReturning } from '../inspected';
+import { chooseFile, demo, pickFromList, pickOption, picture } from './steps';
 
 export const Saved = (step: number) => `/api/v1/armslicense/saveStep${step}`;
 
@@ -64,3 +66,45 @@ export async function uploadApplicantDocuments(page: Page): Promise<void> {
   await uploadDocument(page, 'applicant_cnic_front', 'cnic-instructions');
   await uploadDocument(page, 'applicant_cnic_back', 'cnic-instructions');
 }
+
+const ApplicantShown = (page: Page) => page.getByTestId('arms-update-profile');
+const saveButton = (page: Page) => page.getByRole('button', { name: 'Save & Continue' });
+
+// The first save of a new application, from the Home tile.
+export const armsApplicant: Road = {
+  name: 'arms: applicant profiling',
+  endpoint: { service: 'main', method: 'POST', path: Saved(1) },
+  async reach({ app, page }) {
+    await startReturning(app, demo.identity);
+    await page.getByRole('button', { name: 'Arms License', exact: true }).click();
+    await page.getByTestId('descriptions-continue').click();
+    await expect(page.getByTestId('arms-cnic')).toHaveValue('35202-1234567-1', { timeout: 15_000 });
+  },
+  trigger: ({ page }) => saveAndContinue(page),
+  waiting: ({ page }) => expect(saveButton(page).getByRole('progressbar')).toBeVisible(),
+  async failed({ page }) {
+    await expect(ApplicantShown(page)).toBeVisible();
+    await expect(saveButton(page).getByRole('progressbar')).toHaveCount(0);
+  },
+  retry: ({ page }) => saveAndContinue(page),
+  succeeded: ({ page }) => expect(page.getByTestId('arms-current-province')).toBeVisible({ timeout: 15_000 }),
+};
+
+// A draft reopened from the history: a failed fetch leaves a new application on tab 0.
+export const armsDraft: Road = {
+  name: 'arms: reopened draft',
+  endpoint: { service: 'main', method: 'GET', path: '/api/v1/armslicense/:id' },
+  faultFirst: true,
+  async reach({ app, page }) {
+    await startReturning(app, demo.identity);
+    await page.getByTestId('tab-Applications').click();
+    await page.getByTestId('history-row-ArmsLicenseForm_4100').click();
+  },
+  waiting: ({ page }) => expect(page.getByTestId('arms-loading')).toBeVisible(),
+  failed: ({ page }) => expect(ApplicantShown(page)).toBeVisible(),
+  async retry({ page }) {
+    await page.goBack();
+    await page.getByTestId('history-row-ArmsLicenseForm_4100').click();
+  },
+  succeeded: ({ page }) => expect(page.getByTestId('arms-applicability')).toBeVisible({ timeout: 15_000 }),
+};
