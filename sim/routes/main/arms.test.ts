@@ -1,3 +1,5 @@
+import { getLastStepFrom } from '../../../src/arms/armsRecord';
+import { ResumeDrafts } from '../../fixtures/arms';
 import { startSim, type Sim } from '../../server';
 import { simApiKey } from '../../settings';
 
@@ -152,6 +154,15 @@ describe('arms licence application', () => {
     const refused = await call('POST', '/v1/armslicense/saveStep1', body);
     expect(refused).toMatchObject({ status: 422, body: { error: true, message } });
   });
+
+  it.each(Object.entries(ResumeDrafts))(
+    'serves draft %s, which the wizard resumes at tab %i',
+    async (id, tab) => {
+      const draft = await call('GET', `/v1/armslicense/${id}`);
+      expect(draft.status).toBe(200);
+      expect(getLastStepFrom(draft.body.data)).toBe(tab);
+    },
+  );
 
   it("keeps each citizen's drafts to themselves", async () => {
     expect((await call('GET', '/v1/armslicense/4100')).body.data.applicant_type_id).toBe(1);
