@@ -29,7 +29,7 @@ export function LicenseFee(props: LicenseFeeProps) {
   const latestToken = useLatest(token);
   // The fee shown belongs to the values it was asked for; any other values show their own.
   const [answer, setAnswer] = useState<{ key: string; fee: string }>({ key: '', fee: NoFee });
-  const load = useLatestLoad();
+  const load = useLatestLoad(isRecord);
   const values = [
     props.applicantTypeId,
     props.applicabilityTypeId,

@@ -201,6 +201,21 @@ describe('ServiceDetails', () => {
     expect(sentTo('/common/all-designations')).toHaveLength(1);
   });
 
+  it('reports a department list that is no list, and takes an empty one', async () => {
+    const { ShowAlert } = jest.requireMock('../../foundation/alerts/ShowAlert');
+    answer('GET', '/common/all-designations', { error: false, data: [] });
+    mount();
+    await chooseFromSheet('arms-category', 1);
+    expect(ShowAlert).not.toHaveBeenCalled();
+    answer('POST', '/common/govt-verification-departments?sub_applicant_type_id=1', {
+      error: false,
+      data: 'none',
+    });
+    await chooseFromSheet('arms-emp-type', 0);
+    expect(ShowAlert).toHaveBeenCalledWith('Message', 'Sorry, request failed to process. Please try again.');
+    expect(screen.getByTestId('arms-parent-dept')).not.toHaveTextContent(/Loading/);
+  });
+
   it('embedded, reports when shown and after each change, and has no button', async () => {
     const onDataChange = jest.fn();
     mount({}, onDataChange);

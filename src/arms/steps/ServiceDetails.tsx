@@ -54,6 +54,10 @@ interface Lists {
 }
 type Marks = Record<'parents' | 'subs' | 'designations' | 'lea', boolean>;
 
+// A list comes as an object of id to title; an empty one may come as an empty array.
+const isLookupMap = (payload: unknown) =>
+  isRecord(payload) || (Array.isArray(payload) && payload.length === 0);
+
 const noLists: Lists = { parents: [], subs: [], designations: [], ranks: [], leaNames: [], leaIds: [] };
 const noMarks: Marks = { parents: false, subs: false, designations: false, lea: false };
 
@@ -75,10 +79,10 @@ export function ServiceDetails({ onTabChange, data, onDataChange }: ServiceDetai
   const list = (change: Partial<Lists>) => setLists((current) => ({ ...current, ...change }));
   const mark = (change: Partial<Marks>) => setMarks((current) => ({ ...current, ...change }));
   const api = () => new Api(latestSession.current?.jwt_auth_token);
-  const loadLea = useLatestLoad();
-  const loadDesignations = useLatestLoad();
-  const loadParents = useLatestLoad();
-  const loadSubs = useLatestLoad();
+  const loadLea = useLatestLoad(isRecord);
+  const loadDesignations = useLatestLoad(isLookupMap);
+  const loadParents = useLatestLoad(isLookupMap);
+  const loadSubs = useLatestLoad(isLookupMap);
 
   const kind = kindOf(categoryType(form, tables));
 
