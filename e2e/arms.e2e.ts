@@ -1,4 +1,5 @@
 import { seedCommonData } from '../sim/fixtures/common';
+import { simApiKey } from '../sim/settings';
 import { withBareRestriction } from '../sim/fixtures/armsWeapons';
 import { expect, test } from './support/fixtures';
 import {
@@ -190,5 +191,40 @@ test.describe('Arms licence weapon lists', () => {
     await page.getByTestId('arms-weapon-type').click();
     const sheet = page.getByTestId('action-sheet');
     await expect(sheet.getByRole('button')).toHaveText(['Close']);
+  });
+});
+
+test.describe('Arms licence draft ids', () => {
+  test("a draft's id stays in its one path segment; an unknown one leaves a new application", async ({
+    app,
+    sim,
+  }) => {
+    const Odd = 'a/../b?x=1#y&z';
+    const token = sim.ctx.auth.issue(1001);
+    const page1 = await fetch(`${sim.urls.main}/api/v1/citizens/services?page=1`, {
+      headers: { authorization: `Bearer ${token}`, 'x-api-key': simApiKey },
+    });
+    const answer = (await page1.json()) as { data: { data: { id: unknown }[] } };
+    const draft = answer.data.data.find((a) => a.id === 4100)!;
+    answer.data = {
+      ...answer.data,
+      data: [{ ...draft, id: Odd }],
+      next_page_url: null,
+      last_page: 1,
+      total: 1,
+    } as never;
+    sim.fault('main', 'GET', '/api/v1/citizens/services', { kind: 'status', status: 200, body: answer });
+    app.allowProblems(/status of 404/);
+
+    await startSignedIn(app);
+    const { page } = app;
+    await openTab(page, 'Applications');
+    await page.getByTestId(`history-row-ArmsLicenseForm_${Odd}`).click();
+    await expect(page.getByTestId('alert-dialog-text')).toHaveText('404-Application not found.');
+    await page.getByTestId('alert-dialog-close').click();
+    await expect(page.getByTestId('arms-update-profile')).toBeVisible();
+    expect(sim.ctx.recorder.list({ route: '/api/v1/armslicense/:id' }).map((r) => r.path)).toEqual([
+      `/api/v1/armslicense/${encodeURIComponent(Odd)}`,
+    ]);
   });
 });
