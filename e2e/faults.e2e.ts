@@ -1,6 +1,7 @@
 import { faultMatrix } from './support/faultMatrix';
 import { cardCreation, cardServices, cardStatus } from './support/roads/card';
 import { operatorList, registration, signIn, silentSignIn } from './support/roads/account';
+import { armsApplicant, armsDraft } from './support/roads/arms';
 import { commonLookups, dashboard, history, notifications } from './support/roads/home';
 import {
   addresses,
@@ -41,4 +42,6 @@ faultMatrix([
   vehicleInitiate,
   vehicleResume,
   vehicleDocuments,
+  armsApplicant,
+  armsDraft,
 ]);

@@ -56,14 +56,12 @@ test.describe('the applications history', () => {
     await startSignedIn(app, undefined, Probes);
     const { page } = app;
     await openTab(page, 'Applications');
-    // A probe shows what a form was opened with; the tracking screen shows the application it tracks.
+    // A probe shows what a form was opened with, the arms wizard opens at the step of its draft, and the
+    // tracking screen shows the application it tracks.
     const cases: [string, string, Record<string, unknown> | string][] = [
       ['ArmsLicenseForm_4102', 'ReportTracking', 'AL-2025-004102'],
-      [
-        'ArmsLicenseForm_4100',
-        'ArmsLicenseForm',
-        { serviceItem: { id: 4100 }, editForm: true, applicationType: 1 },
-      ],
+      // An arms draft reopens in its wizard, at the step it stopped before.
+      ['ArmsLicenseForm_4100', 'ArmsLicenseForm', 'arms-applicability'],
       // The vehicle wizard resumes the application the row names, at its applicant profile.
       ['VehicleNewRegistration_7201', 'VehicleNewRegistration', 'applicant-name'],
       ['VehicleNewRegistration_7203', 'ReportTracking', 'MV-2025-007203'],
@@ -74,8 +72,8 @@ test.describe('the applications history', () => {
         await expect(page.getByTestId(seen as string)).toBeVisible({ timeout: 15_000 });
         const [resumed] = sim.ctx.recorder.list({ path: '/api/v1/mvrs/services/vehicle-information' });
         expect(resumed.query).toEqual({ application_uuid: uuidOf(7201) });
-      } else if (typeof seen === 'string')
-        await expect(page.getByTestId('complain-item')).toContainText(seen);
+      } else if (route === 'ArmsLicenseForm') await expect(page.getByTestId(seen as string)).toBeVisible();
+      else if (typeof seen === 'string') await expect(page.getByTestId('complain-item')).toContainText(seen);
       else expect(await probeOf(page, route)).toMatchObject(seen);
       await page.goBack();
       await expect(page.getByTestId('requests-history')).toBeVisible();

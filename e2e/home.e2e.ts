@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { announceBuild, incompleteCitizen, openTab, probeOf, startSignedIn } from './support/signedIn';
+import { announceBuild, incompleteCitizen, openTab, startSignedIn } from './support/signedIn';
 
 const dashboardPath = '/api/v1/citizens/arms-license-dashboard-v2';
 const Probes = '/__test/app-with-probes';
@@ -25,18 +25,16 @@ test.describe('Home', () => {
     await expect(page.getByTestId('descriptions-screen')).toBeVisible();
     await expect(page.getByText('Keep your CNIC at hand')).toBeVisible();
     await page.getByTestId('descriptions-continue').click();
-    expect(await probeOf(page, 'ArmsLicenseForm')).toMatchObject({
-      route: 'ArmsLicenseForm',
-      session: { id: 1001 },
-      serviceItem: { title: 'Arms License' },
-      applicationType: 1,
-    });
+    // The wizard opens on a new application of the tile's type, filled from the session.
+    await expect(page.getByText('Arms License (New)')).toBeVisible();
+    await expect(page.getByTestId('arms-applicant-name')).toHaveValue('Orrin Falk', { timeout: 10_000 });
   });
 
   test('a tile without a description opens its form at once, with its extra parameters', async ({ app }) => {
     await startSignedIn(app, undefined, Probes);
     await app.page.getByRole('button', { name: 'Arms License Conversion' }).click();
-    expect(await probeOf(app.page, 'ArmsLicenseForm')).toMatchObject({ applicationType: 6 });
+    await expect(app.page.getByText('Arms License (Conversion)')).toBeVisible();
+    await expect(app.page.getByTestId('arms-old-license-no')).toBeVisible();
   });
 
   test('a citizen whose profile is incomplete is offered the profile instead', async ({ app }) => {

@@ -8,7 +8,6 @@ import { authRoutes } from '../../src/shell/authRoutes';
 // that shows its route and what it was opened with, so a road can see where a tap led.
 const probed = [
   'ReportTracking',
-  'ArmsLicenseForm',
   'VehicleNewRegistration',
   'MemberShipForm',
   'Profile2',

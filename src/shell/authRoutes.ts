@@ -19,7 +19,10 @@ export const authRoutes: RouteRow[] = [
     name: 'DescriptionsScreen',
     screen: lazyScreen(() => import('../components/DescriptionsScreen').then((m) => m.DescriptionsScreen)),
   },
-  { name: 'ArmsLicenseForm' },
+  {
+    name: 'ArmsLicenseForm',
+    screen: lazyScreen(() => import('../arms/ArmLicenseForm').then((m) => m.ArmLicenseForm)),
+  },
   { name: 'ArmLicenseRenewal' },
   { name: 'MemberShipForm' },
   { name: 'VQHAServices' },

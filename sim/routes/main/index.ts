@@ -1,4 +1,5 @@
 import type { RouteModule } from '../../core/types';
+import { arms } from './arms';
 import { citizensAuth } from './citizensAuth';
 import { common } from './common';
 import { feedback } from './feedback';
@@ -30,4 +31,5 @@ export const mainRoutes: RouteModule[] = [
   payments,
   feedback,
   mvrs,
+  arms,
 ];

@@ -217,7 +217,11 @@ describe('uploading', () => {
   });
 
   it('shows the percentage rounded down, then hands the record to the form and offers removal', async () => {
-    const { addNewFile, removeFile } = show();
+    const order: string[] = [];
+    const { removeFile } = show({
+      addNewFile: (added) => order.push(added === record ? 'record' : 'another'),
+      onUploadingChange: (uploading) => order.push(uploading ? 'started' : 'ended'),
+    });
     await choose(0);
     expect(screen.getByTestId('file-uploader-progress')).toHaveTextContent(/^Uploading\.\.\.\s+0%$/);
     const report = replies[0].upload.onUploadProgress!;
@@ -228,7 +232,8 @@ describe('uploading', () => {
     expect(screen.queryByTestId('file-uploader-remove')).toBeNull();
 
     await act(async () => replies[0].resolve({ error: false, data: record }));
-    expect(addNewFile).toHaveBeenCalledWith(record);
+    // The form has the record before it hears that the upload ended.
+    expect(order).toEqual(['started', 'record', 'ended']);
     expect(screen.queryByTestId('file-uploader-progress')).toBeNull();
     fireEvent.press(screen.getByTestId('file-uploader-remove'));
     expect(removeFile).toHaveBeenCalledWith(0);
@@ -259,9 +264,12 @@ describe('uploading', () => {
       ['Error', 'Failed to process request'],
     ],
   ])('after %s removes the photo and reports no file', async (_case, end, alert) => {
-    const { addNewFile } = show();
+    const onUploadingChange = jest.fn();
+    const { addNewFile } = show({ onUploadingChange });
     await choose(0);
+    expect(onUploadingChange.mock.calls).toEqual([[true]]);
     await act(async () => end(replies[0]));
+    expect(onUploadingChange.mock.calls).toEqual([[true], [false]]);
     expect(addNewFile).not.toHaveBeenCalled();
     expect(screen.queryByTestId('file-uploader-thumb')).toBeNull();
     expect(screen.getByTestId('file-uploader-box')).toBeTruthy();

@@ -54,6 +54,9 @@ export interface FileUploaderProps {
   forMvrs?: boolean;
   addNewFile?: (record: UploadRecord) => void;
   removeFile?: (index: number) => void;
+  // Told when an upload starts (true) and when it has ended either way (false): a form that saves
+  // while a row uploads would otherwise see that row as empty.
+  onUploadingChange?: (uploading: boolean) => void;
   testID?: string;
 }
 
@@ -127,6 +130,7 @@ export function FileUploader(props: FileUploaderProps) {
 
   const uploadAttachment = async (entry: AttachmentEntry) => {
     uploadingAttachment.current = true;
+    propsRef.current.onUploadingChange?.(true);
     const { serviceName, docType, itemId, applicationId, service_type_id } = propsRef.current;
     const onProgress = ({ loaded, total }: UploadProgress) =>
       patch(entry.id, { progress: uploadPercent(loaded, total) });
@@ -146,6 +150,8 @@ export function FileUploader(props: FileUploaderProps) {
       uploadingAttachment.current = false;
       processError(error);
       drop(entry.id);
+    } finally {
+      propsRef.current.onUploadingChange?.(false);
     }
   };
 

@@ -24,6 +24,7 @@ const glyphs: Record<GlyphName, { set: GlyphSet; name: string }> = {
   close: { set: 'ion', name: 'close' },
   'close-circle': { set: 'ion', name: 'close-circle' },
   eye: { set: 'ion', name: 'eye-outline' },
+  file: { set: 'mi', name: 'insert-drive-file' },
   'eye-off': { set: 'ion', name: 'eye-off-outline' },
   list: { set: 'ion', name: 'list' },
   location: { set: 'ion', name: 'location-outline' },

@@ -18,6 +18,7 @@ export type GlyphName =
   | 'close-circle'
   | 'eye'
   | 'eye-off'
+  | 'file'
   | 'list'
   | 'location'
   | 'logout'

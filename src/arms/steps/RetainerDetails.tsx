@@ -1,0 +1,202 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CheckBox } from '../../components/CheckBox';
+import { CheckboxesGroup } from '../../components/CheckboxesGroup';
+import { DateInput } from '../../components/DateInput';
+import { DropDown } from '../../components/DropDown';
+import { FooterButtons } from '../../components/FooterButtons';
+import { Heading } from '../../components/Heading';
+import { MaskTextInput } from '../../components/MaskTextInput';
+import type { PushNavigation } from '../../components/navigationTypes';
+import { RadioButtonGroup } from '../../components/RadioButtonGroup';
+import { SearchableDropdown } from '../../components/SearchableDropdown';
+import { TextInput } from '../../components/TextInput';
+import { useAddressBlock, type Block, type Level } from '../../components/useAddressBlock';
+import { useLatest } from '../../components/useLatest';
+import { ShowAlert } from '../../foundation/alerts/ShowAlert';
+import { Api } from '../../foundation/api/Api';
+import { Default } from '../../foundation/constants/Default';
+import { English } from '../../foundation/text/English';
+import { Localization } from '../../foundation/text/Localization';
+import { Color } from '../../foundation/theme/Color';
+import { Font } from '../../foundation/theme/Font';
+import type { ListItem, RadioOption } from '../../foundation/utils/pickers';
+import { useNavigation } from '../../platform/navigation';
+import { useAppSelector } from '../../shell/storeHooks';
+import { useStepSave } from '../useStepSave';
+import { useProvinces } from './Demographics';
+import {
+  initialRetainerForm,
+  isGeneralPublic,
+  namesRetainer,
+  retainerBody,
+  retainerFailure,
+  type RetainerForm,
+} from './retainerForm';
+import type { ArmsStepProps } from './stepProps';
+
+type Key = keyof typeof English & keyof typeof Localization;
+const label = (key: Key, marked = false) => `${English[key]}${marked ? '*' : ''} (${Localization[key]})`;
+const listOf = (tables: Record<string, unknown>, name: string) =>
+  Array.isArray(tables?.[name]) ? (tables[name] as unknown[]) : [];
+
+// Tab 4: a retainer named beside a General Public applicant, or none.
+export function RetainerDetails({ data, onTabChange }: ArmsStepProps) {
+  const navigation = useNavigation() as unknown as PushNavigation;
+  const { session, busy, save } = useStepSave();
+  const latestSession = useLatest(session);
+  const tables = useAppSelector((state) => state.cache.data);
+  const provinces = useProvinces();
+  const getApi = () => new Api(latestSession.current?.jwt_auth_token);
+  const current = useAddressBlock('current', getApi, undefined);
+  const permanent = useAddressBlock('permanent', getApi, undefined);
+  const [form, setForm] = useState<RetainerForm>(initialRetainerForm);
+  const set = (change: Partial<RetainerForm>) => setForm((held) => ({ ...held, ...change }));
+  const applicantTypeId = data?.applicant_type_id;
+  const allowed = isGeneralPublic(applicantTypeId);
+
+  const handleSubmit = () => {
+    if (namesRetainer(form, applicantTypeId)) {
+      const failure = retainerFailure(form, current.state, permanent.state);
+      if (failure) {
+        ShowAlert(failure.title, failure.text);
+        return;
+      }
+    }
+    void save(
+      () =>
+        retainerBody(
+          data?.id,
+          applicantTypeId,
+          form,
+          current.state,
+          permanent.state,
+          tables?.relationshipIDs,
+        ),
+      (api, body) => api.armsLicenseUserRetainerDetails(body),
+      (record) => onTabChange(5, record),
+    );
+  };
+
+  const footer = <FooterButtons hide isLoading={busy} onSaveContinue={handleSubmit} style={styles.footer} />;
+  if (!allowed) {
+    return (
+      <View>
+        <Text style={styles.notice}>{'\nSorry, retainers are only allowed for General Public\n\n'}</Text>
+        {footer}
+      </View>
+    );
+  }
+
+  const cascade = (name: Block, { state, handlers }: typeof current, marked: boolean) => {
+    const picker = (level: Level, key: 'Province' | 'District' | 'Tehsil' | 'PoliceStation') => (
+      <SearchableDropdown<ListItem>
+        label={label(key)}
+        value={state.chosen[level]?.title}
+        data={level === 'province' ? provinces : state.lists[level]}
+        isLoading={level === 'province' ? undefined : state.loading[level]}
+        navigation={navigation}
+        onItemSelect={handlers[level]}
+        style={styles.field}
+        testID={`retainer-${name}-${level}`}
+      />
+    );
+    return (
+      <View>
+        {picker('province', 'Province')}
+        {picker('district', 'District')}
+        {picker('tehsil', 'Tehsil')}
+        {picker('station', 'PoliceStation')}
+        <TextInput
+          placeholder={`${English.AddressAsPerCnic}${marked ? '*' : ''} (${Localization.Address})`}
+          value={state.address}
+          onChangeText={handlers.address}
+          testID={`retainer-${name}-address`}
+        />
+      </View>
+    );
+  };
+
+  return (
+    <View>
+      <CheckBox
+        item={{ id: 1, label: 'Skip retainer information', checked: form.skip }}
+        index={0}
+        onItemClick={() => setForm((held) => ({ ...held, skip: !held.skip }))}
+      />
+      {!form.skip && (
+        <View testID="retainer-fields">
+          <TextInput
+            placeholder={label('RetainerFullName')}
+            value={form.name}
+            onChangeText={(name) => set({ name })}
+            testID="retainer-name"
+          />
+          <MaskTextInput
+            placeholder={label('NIC', true)}
+            mask={Default.NicMask}
+            keyboardType="number-pad"
+            value={form.cnic}
+            onChangeText={(cnic) => set({ cnic })}
+            inputStyle={styles.field}
+            testID="retainer-cnic"
+          />
+          <RadioButtonGroup
+            title={label('Gender')}
+            options={listOf(tables, 'genders') as RadioOption[]}
+            value={form.gender}
+            onPress={(gender) => set({ gender })}
+            wrapperStyle={styles.field}
+          />
+          <DateInput
+            label={label('DateOfBith')}
+            date={form.dob}
+            maxDate={new Date()}
+            onDateChange={(dob) => set({ dob })}
+            wrapperStyle={styles.field}
+            testID="retainer-dob"
+          />
+          <DropDown
+            label="Relationship with retainer"
+            value={form.relationship}
+            options={listOf(tables, 'relationshipNames') as string[]}
+            onItemSelect={(relationship) => set({ relationship })}
+            style={styles.field}
+            testID="retainer-relationship"
+          />
+          <TextInput
+            placeholder={label('FatherName')}
+            value={form.fatherName}
+            onChangeText={(fatherName) => set({ fatherName })}
+            testID="retainer-father-name"
+          />
+          <TextInput
+            placeholder={`${label('Email')} - Optional`}
+            value={form.email}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            onChangeText={(email) => set({ email })}
+            testID="retainer-email"
+          />
+          <Heading title={'\nCurrent Address'} />
+          {cascade('current', current, false)}
+          <Heading title={'\nPermanent Address'} />
+          <CheckboxesGroup
+            label=""
+            data={[{ id: 1, label: label('SameAsAbove'), checked: form.sameAsAbove }]}
+            onItemClick={() => setForm((held) => ({ ...held, sameAsAbove: !held.sameAsAbove }))}
+          />
+          {!form.sameAsAbove && cascade('permanent', permanent, true)}
+        </View>
+      )}
+      {footer}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginTop: 20 },
+  notice: { color: Color.Black, fontFamily: Font.MontserratBold, fontSize: 16, textAlign: 'center' },
+  footer: { marginTop: 40 },
+});

@@ -1,0 +1,137 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { UserCard } from '../../art/UserCard';
+import { UserCardBack } from '../../art/UserCardBack';
+import { UserIconSquare } from '../../art/UserIconSquare';
+import { CnicInstructions } from '../../components/CnicInstructions';
+import { FileUploader, type UploadRecord } from '../../components/fileUploader/FileUploader';
+import { FooterButtons } from '../../components/FooterButtons';
+import { Heading } from '../../components/Heading';
+import { Constant } from '../../foundation/constants/Constant';
+import { Color } from '../../foundation/theme/Color';
+import { Font } from '../../foundation/theme/Font';
+import { eventBus } from '../../platform/eventBus';
+import { Glyph } from '../../platform/glyph';
+import { showSystemDialog } from '../../platform/systemDialog';
+import { hasRetainer, isConversion } from '../armsRecord';
+import { ApplicantPhotoInstructions } from '../instructions/ApplicantPhotoInstructions';
+import { FileGlyphColour, OtherDocsInstructions } from '../instructions/OtherDocsInstructions';
+import { useStepSave } from '../useStepSave';
+import {
+  attachmentList,
+  documentsFailure,
+  DocumentRows,
+  rowShown,
+  type DocumentRow,
+  type HeldFiles,
+  type PopupOf,
+  type RowIcon,
+  type RowPopup,
+} from './documentRows';
+import type { ArmsStepProps } from './stepProps';
+
+const Popups: PopupOf = {
+  photo: ApplicantPhotoInstructions,
+  cnic: CnicInstructions,
+  other: OtherDocsInstructions,
+};
+
+const Icons: Record<RowIcon, () => ReactNode> = {
+  photo: () => <UserIconSquare />,
+  card: () => <UserCard />,
+  cardBack: () => <UserCardBack />,
+  file: () => <Glyph name="file" size={45} color={FileGlyphColour} />,
+};
+
+export const WaitForUploads = 'Please wait until every document has finished uploading, then try again.';
+
+// Tab 5: every document uploaded as it is chosen, then all of them attached in one save.
+export function UploadDocuments({ data, onTabChange }: ArmsStepProps) {
+  const { session, busy, save } = useStepSave();
+  const [held, setHeld] = useState<HeldFiles>({});
+  const [uploading, setUploading] = useState<Record<string, boolean>>({});
+  const [popup, setPopup] = useState<RowPopup | undefined>();
+  const shown = { retainer: hasRetainer(data), conversion: isConversion(data?.application_type_id) };
+
+  const add = (docType: string) => (record: UploadRecord) =>
+    setHeld((all) => ({ ...all, [docType]: [...(all[docType] ?? []), record] }));
+  const remove = (docType: string) => (index: number) =>
+    setHeld((all) => ({ ...all, [docType]: (all[docType] ?? []).filter((_, i) => i !== index) }));
+
+  const handleSubmit = () => {
+    const failure = documentsFailure(held, shown);
+    if (failure) {
+      showSystemDialog('Message', failure);
+      return;
+    }
+    // A row still uploading has no record yet: saving now would leave its document out for good.
+    if (DocumentRows.some((row) => rowShown(row, shown) && uploading[row.docType])) {
+      showSystemDialog('Message', WaitForUploads);
+      return;
+    }
+    void save(
+      () => attachmentList(held, shown, { applicationId: data?.id, citizenId: session?.id }),
+      (api, list) => api.armsLicenseSaveDocuments(list),
+      (record) => {
+        onTabChange(6, record);
+        eventBus.emit(Constant.RefereshHomeScreen);
+      },
+      () => showSystemDialog('Error UD-277', 'Something went wrong, please try later'),
+    );
+  };
+
+  const row = (entry: DocumentRow) => {
+    const Before = entry.before ? Popups[entry.before] : undefined;
+    return (
+      <View key={entry.docType}>
+        <FileUploader
+          title={entry.title}
+          details={entry.details}
+          token={session?.jwt_auth_token}
+          serviceName="arms_license"
+          docType={entry.docType}
+          itemId={session?.id ?? ''}
+          cropping
+          left={Icons[entry.icon]()}
+          AlertDailog={Before}
+          addNewFile={add(entry.docType)}
+          removeFile={remove(entry.docType)}
+          onUploadingChange={(on) => setUploading((all) => ({ ...all, [entry.docType]: on }))}
+          testID={`upload-${entry.docType}`}
+        />
+        {entry.link ? (
+          <Pressable onPress={() => setPopup(entry.link)} accessibilityRole="link">
+            <Text style={styles.link}>See instructions</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  };
+
+  const Shown = popup ? Popups[popup] : undefined;
+  return (
+    <View>
+      {DocumentRows.filter((entry) => entry.group !== 'conversion' && rowShown(entry, shown)).map(row)}
+      {shown.conversion && (
+        <>
+          <Heading title={'Old License Details\n\n'} />
+          {DocumentRows.filter((entry) => entry.group === 'conversion').map(row)}
+        </>
+      )}
+      {Shown ? <Shown visible onClose={() => setPopup(undefined)} /> : null}
+      <FooterButtons hide isLoading={busy} onSaveContinue={handleSubmit} style={styles.footer} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: {
+    color: Color.Primary,
+    fontFamily: Font.MontserratRegular,
+    fontSize: 14,
+    textDecorationLine: 'underline',
+    marginBottom: 10,
+  },
+  footer: { marginTop: 40 },
+});
