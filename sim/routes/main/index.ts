@@ -1,6 +1,7 @@
 import type { RouteModule } from '../../core/types';
 import { citizensAuth } from './citizensAuth';
 import { common } from './common';
+import { departments } from './departments';
 import { feedback } from './feedback';
 import { files } from './files';
 import { health } from './health';
@@ -28,4 +29,5 @@ export const mainRoutes: RouteModule[] = [
   tracking,
   payments,
   feedback,
+  departments,
 ];

@@ -19,8 +19,19 @@ describe('apiPath', () => {
     );
   });
 
-  it.each([['..'], ['.'], [''], [undefined], [null]])('refuses the segment %p', (value) => {
+  it.each([['..'], ['.'], [undefined], [null]])('refuses the segment %p', (value) => {
     expect(() => apiPath`/v1/armslicense/delete/${value}`).toThrow(UnsafePathValueError);
+  });
+
+  it('takes an empty text as the last segment only', () => {
+    expect(apiPath`vqra/get_ntn_status/${''}`).toBe('vqra/get_ntn_status/');
+    expect(apiPath`flood/get_flood_complaint_details/${'7'}/${''}`).toBe(
+      'flood/get_flood_complaint_details/7/',
+    );
+    expect(() => apiPath`/v1/armslicense/${''}/bores`).toThrow(UnsafePathValueError);
+    expect(() => apiPath`flood/get_flood_complaint_list/${''}/New`).toThrow(UnsafePathValueError);
+    expect(() => apiPath`crime_portal/${''}/${'x'}`).toThrow(UnsafePathValueError);
+    expect(() => apiPath`crime_portal/${'x'}/${'..'}`).toThrow(UnsafePathValueError);
   });
 
   it('stays on the endpoint once resolved against the base address', () => {
