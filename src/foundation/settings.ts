@@ -25,6 +25,10 @@ const built: Record<SettingKey, string | undefined> = {
   placeholderApplicantEmail: process.env.EXPO_PUBLIC_PLACEHOLDER_APPLICANT_EMAIL,
   pushChannelUrl: process.env.EXPO_PUBLIC_PUSH_CHANNEL_URL,
   imageHostUrl: process.env.EXPO_PUBLIC_IMAGE_HOST_URL,
+  halalComplaintNumber: process.env.EXPO_PUBLIC_HALAL_COMPLAINT_NUMBER,
+  halalComplaintDial: process.env.EXPO_PUBLIC_HALAL_COMPLAINT_DIAL,
+  disasterComplaintNumber: process.env.EXPO_PUBLIC_DISASTER_COMPLAINT_NUMBER,
+  disasterComplaintDial: process.env.EXPO_PUBLIC_DISASTER_COMPLAINT_DIAL,
 };
 
 const installed = readInstalledSettings();
@@ -62,4 +66,8 @@ export const Settings = Object.freeze({
   placeholderApplicantEmail: read('placeholderApplicantEmail'),
   pushChannelUrl: root('pushChannelUrl'),
   imageHostUrl: root('imageHostUrl'),
+  halalComplaintNumber: read('halalComplaintNumber'),
+  halalComplaintDial: read('halalComplaintDial'),
+  disasterComplaintNumber: read('disasterComplaintNumber'),
+  disasterComplaintDial: read('disasterComplaintDial'),
 });

@@ -2,22 +2,31 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 // The glyphs the app draws from the vector icon sets.
 export type GlyphName =
+  | 'add'
   | 'arrow-back'
+  | 'arrow-forward'
   | 'bell'
   | 'calendar'
+  | 'call'
   | 'checkbox-checked'
   | 'checkbox-empty'
   | 'chevron-down'
   | 'chevron-forward'
+  | 'chevron-up'
   | 'close'
   | 'close-circle'
+  | 'document'
+  | 'download'
   | 'eye'
   | 'eye-off'
   | 'list'
   | 'location'
   | 'logout'
+  | 'megaphone'
   | 'pencil'
-  | 'person';
+  | 'person'
+  | 'search'
+  | 'shield-check';
 
 export interface GlyphProps {
   name: GlyphName;

@@ -1,0 +1,2 @@
+export type { TabPage, TabPagesProps } from './types';
+export { TabPages } from './TabPages';
