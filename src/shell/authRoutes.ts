@@ -102,7 +102,10 @@ export const authRoutes: RouteRow[] = [
   { name: 'LicenseTracking' },
   { name: 'ChallanTracking' },
   { name: 'OffenseList' },
-  { name: 'DetailScreen' },
+  {
+    name: 'DetailScreen',
+    screen: lazyScreen(() => import('../departments/detail/DetailScreen').then((m) => m.DetailScreen)),
+  },
   { name: 'OtherServices' },
   { name: 'VelornPassDashboard' },
   { name: 'VelornPassIntro' },
