@@ -80,11 +80,28 @@ export const authRoutes: RouteRow[] = [
   { name: 'GovtDirectory' },
   { name: 'GovtDirectoryDepartmentDetails' },
   { name: 'ApprovedSocieties' },
-  { name: 'BuildingApproval' },
-  { name: 'BuildingApprovalResult' },
-  { name: 'CollegeAdmission' },
-  { name: 'VQRA' },
-  { name: 'RegistrarofFirms' },
+  {
+    name: 'BuildingApproval',
+    screen: lazyScreen(() => import('../departments/lookups/Lookups').then((m) => m.BuildingApproval)),
+  },
+  {
+    name: 'BuildingApprovalResult',
+    screen: lazyScreen(() =>
+      import('../departments/lookups/BuildingApprovalResult').then((m) => m.BuildingApprovalResult),
+    ),
+  },
+  {
+    name: 'CollegeAdmission',
+    screen: lazyScreen(() => import('../departments/lookups/Lookups').then((m) => m.CollegeAdmission)),
+  },
+  {
+    name: 'VQRA',
+    screen: lazyScreen(() => import('../departments/lookups/Lookups').then((m) => m.VQRA)),
+  },
+  {
+    name: 'RegistrarofFirms',
+    screen: lazyScreen(() => import('../departments/lookups/Lookups').then((m) => m.RegistrarofFirms)),
+  },
   { name: 'HalalFoodAuthority' },
   { name: 'MyComplaintsHalalFood' },
   { name: 'Mustahiq' },
@@ -95,12 +112,21 @@ export const authRoutes: RouteRow[] = [
   { name: 'LocalZakatCommittees' },
   { name: 'MustahiqDetailScreen' },
   { name: 'CrimeReport' },
-  { name: 'DisasterAssessment' },
+  {
+    name: 'DisasterAssessment',
+    screen: lazyScreen(() => import('../departments/lookups/Lookups').then((m) => m.DisasterAssessment)),
+  },
   { name: 'DisasterReporting' },
   { name: 'MyDisasterReports' },
   { name: 'PellumVQTraffic' },
-  { name: 'LicenseTracking' },
-  { name: 'ChallanTracking' },
+  {
+    name: 'LicenseTracking',
+    screen: lazyScreen(() => import('../departments/lookups/Lookups').then((m) => m.LicensTracking)),
+  },
+  {
+    name: 'ChallanTracking',
+    screen: lazyScreen(() => import('../departments/lookups/Lookups').then((m) => m.ChallanTracking)),
+  },
   { name: 'OffenseList' },
   {
     name: 'DetailScreen',
