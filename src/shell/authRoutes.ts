@@ -73,7 +73,10 @@ export const authRoutes: RouteRow[] = [
     screen: lazyScreen(() => import('../home/Notifications').then((m) => m.Notifications)),
   },
   { name: 'ServiceTribunalApply' },
-  { name: 'SuperApp' },
+  {
+    name: 'SuperApp',
+    screen: lazyScreen(() => import('../departments/catalogue/SuperApp').then((m) => m.SuperApp)),
+  },
   { name: 'Tenders' },
   { name: 'Jobs' },
   { name: 'PosteruJobDetails' },
