@@ -106,7 +106,12 @@ export const authRoutes: RouteRow[] = [
     screen: lazyScreen(() => import('../departments/lookups/Lookups').then((m) => m.RegistrarofFirms)),
   },
   { name: 'HalalFoodAuthority' },
-  { name: 'MyComplaintsHalalFood' },
+  {
+    name: 'MyComplaintsHalalFood',
+    screen: lazyScreen(() =>
+      import('../departments/lists/MyComplaintsHalalFood').then((m) => m.MyComplaintsHalalFood),
+    ),
+  },
   { name: 'Mustahiq' },
   { name: 'ZakatSchemes' },
   { name: 'ZakatSchemesDetails' },
@@ -114,13 +119,21 @@ export const authRoutes: RouteRow[] = [
   { name: 'DistrictOffices' },
   { name: 'LocalZakatCommittees' },
   { name: 'MustahiqDetailScreen' },
-  { name: 'CrimeReport' },
+  {
+    name: 'CrimeReport',
+    screen: lazyScreen(() => import('../departments/lists/CrimeReport').then((m) => m.CrimeReport)),
+  },
   {
     name: 'DisasterAssessment',
     screen: lazyScreen(() => import('../departments/lookups/Lookups').then((m) => m.DisasterAssessment)),
   },
   { name: 'DisasterReporting' },
-  { name: 'MyDisasterReports' },
+  {
+    name: 'MyDisasterReports',
+    screen: lazyScreen(() =>
+      import('../departments/lists/MyDisasterReports').then((m) => m.MyDisasterReports),
+    ),
+  },
   { name: 'PellumVQTraffic' },
   {
     name: 'LicenseTracking',

@@ -1,5 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
-import type { ReactNode } from 'react';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType, ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 // Department screens only read the citizen's token from the store.
@@ -34,3 +37,39 @@ export const navigation = () => ({
   goBack: jest.fn(),
   addListener: jest.fn(() => () => {}),
 });
+
+// A stack with the screen under test first and a detail probe above it, in a store.
+export function StackOf({
+  screen,
+  probes = ['DetailScreen'],
+}: {
+  screen: ComponentType<any>;
+  probes?: string[];
+}) {
+  return (
+    <WithStore>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="UnderTest" component={screen} />
+          {probes.map((name) => (
+            <Stack.Screen key={name} name={name} component={Probe} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </WithStore>
+  );
+}
+
+export const probed: { route: string; params: any }[] = [];
+
+function Probe({ navigation }: { navigation: { goBack(): void } }) {
+  const route = useRoute();
+  probed.push({ route: route.name, params: route.params });
+  return (
+    <Pressable testID={`probe-${route.name}`} onPress={() => navigation.goBack()}>
+      <Text>{route.name}</Text>
+    </Pressable>
+  );
+}
+
+const Stack = createNativeStackNavigator();
