@@ -105,7 +105,12 @@ export const authRoutes: RouteRow[] = [
     name: 'RegistrarofFirms',
     screen: lazyScreen(() => import('../departments/lookups/Lookups').then((m) => m.RegistrarofFirms)),
   },
-  { name: 'HalalFoodAuthority' },
+  {
+    name: 'HalalFoodAuthority',
+    screen: lazyScreen(() =>
+      import('../departments/hubs/HalalFoodAuthority').then((m) => m.HalalFoodAuthority),
+    ),
+  },
   {
     name: 'MyComplaintsHalalFood',
     screen: lazyScreen(() =>
@@ -127,14 +132,22 @@ export const authRoutes: RouteRow[] = [
     name: 'DisasterAssessment',
     screen: lazyScreen(() => import('../departments/lookups/Lookups').then((m) => m.DisasterAssessment)),
   },
-  { name: 'DisasterReporting' },
+  {
+    name: 'DisasterReporting',
+    screen: lazyScreen(() =>
+      import('../departments/hubs/DisasterReporting').then((m) => m.DisasterReporting),
+    ),
+  },
   {
     name: 'MyDisasterReports',
     screen: lazyScreen(() =>
       import('../departments/lists/MyDisasterReports').then((m) => m.MyDisasterReports),
     ),
   },
-  { name: 'PellumVQTraffic' },
+  {
+    name: 'PellumVQTraffic',
+    screen: lazyScreen(() => import('../departments/hubs/PellumVQTraffic').then((m) => m.PellumVQTraffic)),
+  },
   {
     name: 'LicenseTracking',
     screen: lazyScreen(() => import('../departments/lookups/Lookups').then((m) => m.LicensTracking)),
@@ -143,7 +156,10 @@ export const authRoutes: RouteRow[] = [
     name: 'ChallanTracking',
     screen: lazyScreen(() => import('../departments/lookups/Lookups').then((m) => m.ChallanTracking)),
   },
-  { name: 'OffenseList' },
+  {
+    name: 'OffenseList',
+    screen: lazyScreen(() => import('../departments/hubs/PellumVQTraffic').then((m) => m.OffenseList)),
+  },
   {
     name: 'DetailScreen',
     screen: lazyScreen(() => import('../departments/detail/DetailScreen').then((m) => m.DetailScreen)),
