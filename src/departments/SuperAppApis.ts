@@ -47,15 +47,15 @@ export class SuperAppApis {
 
   // One-number status lookups
   getLicenseVerificationDetail = (number: Value): ApiCall =>
-    this.send.get(() => apiPath`pellum/license_verification/${number}`);
+    this.send.get(() => apiPath.emptyLast`pellum/license_verification/${number}`);
   getChallanDetail = (challanNo: Value): ApiCall =>
     this.send.get(withQuery('pellum/get_challan_tracking', { challan_no: challanNo }));
   getDisasterAssessmentDetail = (cnic: Value): ApiCall =>
-    this.send.get(() => apiPath`flood/get_flood_assesment_details/${cnic}`);
+    this.send.get(() => apiPath.emptyLast`flood/get_flood_assesment_details/${cnic}`);
   getCollegeAddmissionApplicationDetail = (body: Body): ApiCall =>
     this.send.post('hed/check_admission_apply_status', body);
   getVQRAApplicationDetail = (ntn: Value): ApiCall =>
-    this.send.get(() => apiPath`vqra/get_ntn_status/${ntn}`);
+    this.send.get(() => apiPath.emptyLast`vqra/get_ntn_status/${ntn}`);
   getRegistrarFirmApplicationDetail = (body: Body): ApiCall =>
     this.send.post('registrar_firm/get_registrar_firm_status', body);
   getBuildingApprovalResult = (body: Body): ApiCall => this.send.post('housing/get_building_approval', body);

@@ -19,19 +19,26 @@ describe('apiPath', () => {
     );
   });
 
-  it.each([['..'], ['.'], [undefined], [null]])('refuses the segment %p', (value) => {
+  it.each([['..'], ['.'], [''], [undefined], [null]])('refuses the segment %p', (value) => {
     expect(() => apiPath`/v1/armslicense/delete/${value}`).toThrow(UnsafePathValueError);
   });
 
-  it('takes an empty text as the last segment only', () => {
-    expect(apiPath`vqra/get_ntn_status/${''}`).toBe('vqra/get_ntn_status/');
-    expect(apiPath`flood/get_flood_complaint_details/${'7'}/${''}`).toBe(
-      'flood/get_flood_complaint_details/7/',
-    );
-    expect(() => apiPath`/v1/armslicense/${''}/bores`).toThrow(UnsafePathValueError);
-    expect(() => apiPath`flood/get_flood_complaint_list/${''}/New`).toThrow(UnsafePathValueError);
-    expect(() => apiPath`crime_portal/${''}/${'x'}`).toThrow(UnsafePathValueError);
-    expect(() => apiPath`crime_portal/${'x'}/${'..'}`).toThrow(UnsafePathValueError);
+  describe('emptyLast', () => {
+    it('takes an empty text as the very last segment', () => {
+      expect(apiPath.emptyLast`vqra/get_ntn_status/${''}`).toBe('vqra/get_ntn_status/');
+      expect(apiPath.emptyLast`flood/details/${'7'}/${''}`).toBe('flood/details/7/');
+      expect(apiPath.emptyLast`vqra/get_ntn_status/${'a/b'}`).toBe('vqra/get_ntn_status/a%2Fb');
+    });
+
+    it.each([
+      ['an empty segment before the end', () => apiPath.emptyLast`crime/${''}/${'x'}`],
+      ['an empty segment followed by text', () => apiPath.emptyLast`flood/list/${''}/New`],
+      ['".." at the end', () => apiPath.emptyLast`crime/${'x'}/${'..'}`],
+      ['"." at the end', () => apiPath.emptyLast`crime/${'.'}`],
+      ['an absent value at the end', () => apiPath.emptyLast`crime/${undefined}`],
+    ])('still refuses %s', (_name, build) => {
+      expect(build).toThrow(UnsafePathValueError);
+    });
   });
 
   it('stays on the endpoint once resolved against the base address', () => {
