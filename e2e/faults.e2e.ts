@@ -1,4 +1,5 @@
 import { faultMatrix } from './support/faultMatrix';
+import { catalogue, complaintList } from './support/roads/departments';
 import { operatorList, registration, signIn, silentSignIn } from './support/roads/account';
 import { commonLookups, dashboard, history, notifications } from './support/roads/home';
 import {
@@ -33,4 +34,6 @@ faultMatrix([
   documents,
   profilePhoto,
   olderProfileSave,
+  catalogue,
+  complaintList,
 ]);
