@@ -49,6 +49,15 @@ export const catalogue: Road = {
 };
 
 const halalList = `/api/halal_food/get_halal_food_complaint_list/${simSuperAppUser.code}`;
+const openRows = (page: Page) => page.getByTestId('halal-complaints-open').getByTestId('halal-row');
+
+// Back from a complaint's detail: the list asks again on its focus.
+async function refocusList(page: Page) {
+  await openRows(page).first().click();
+  await expect(page.getByTestId('detail-screen')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('halal-complaints')).toBeVisible();
+}
 
 // The complaint list is asked for again on every focus: a failure keeps the rows of the last load.
 export const complaintList: Road = {
@@ -59,27 +68,18 @@ export const complaintList: Road = {
     await openDepartmentTile(page, 'Halal Food Authority');
     await expect(page.getByTestId('open-count')).toHaveText('Open : 1');
     await page.getByTestId('my-complaints').click();
-    await expect(page.getByTestId('halal-complaints-open').getByTestId('halal-row')).toHaveCount(1);
+    await expect(openRows(page)).toHaveCount(1);
   },
-  // Back to the hub and into the list again: both ask on their focus.
-  async trigger({ page }) {
-    await page.goBack();
-    await expect(page.getByTestId('halal-hub')).toBeVisible();
-    await page.getByTestId('my-complaints').click();
-  },
-  reports: 1,
+  trigger: ({ page }) => refocusList(page),
   shows: Silent,
   async failed({ page }) {
-    await expect(page.getByTestId('halal-complaints')).toBeVisible();
-    await expect(page.getByTestId('halal-complaints-open').getByTestId('halal-row')).toHaveCount(1);
+    await expect(openRows(page)).toHaveCount(1);
     await expect(page.getByText('Expired meat on sale')).toBeVisible();
+    await expect(page.getByText('No Data')).toHaveCount(0);
   },
-  async retry({ page }) {
-    await page.goBack();
-    await page.getByTestId('my-complaints').click();
-  },
+  retry: ({ page }) => refocusList(page),
   async succeeded({ page, sim }) {
-    await expect(page.getByTestId('halal-complaints-open').getByTestId('halal-row')).toHaveCount(1);
+    await expect(openRows(page)).toHaveCount(1);
     await expect.poll(() => sim.ctx.recorder.list({ path: halalList }).length).toBeGreaterThan(2);
   },
 };

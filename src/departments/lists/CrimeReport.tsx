@@ -22,7 +22,7 @@ export function CrimeReport({ navigation }: { navigation: DepartmentNavigation }
   const [client] = useState(() => new SuperAppApis(superAppUserToken2?.token));
   const district = superAppUserToken2?.user_district;
   const code = superAppUserToken2?.code;
-  const { lists, loading } = useFocusLoads([
+  const { lists, loading, unavailable } = useFocusLoads([
     { call: () => client.getCrimeReportActiveList(district, code), accept: acceptList },
     { call: () => client.getCrimeReportCompletedList(district, code), accept: acceptList },
   ]);
@@ -34,6 +34,7 @@ export function CrimeReport({ navigation }: { navigation: DepartmentNavigation }
       pages={pages}
       lists={lists}
       loading={loading}
+      unavailable={unavailable}
       detail={detail}
       renderRow={(record, onPress) => <CrimeItemCard record={record} onPress={onPress} />}
       floating={(page) =>

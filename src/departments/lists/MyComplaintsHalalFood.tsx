@@ -18,7 +18,7 @@ const detail = { screen_name: HALAL_FOOD_COMPLAINT_DETAIL, screen_title: 'Compla
 // The department user's halal-food complaints: one list, cut into open and completed.
 export function MyComplaintsHalalFood({ navigation }: { navigation: DepartmentNavigation }) {
   const [client] = useState(() => new SuperAppApis(superAppUserToken2?.token));
-  const { lists, loading } = useFocusLoads([
+  const { lists, loading, unavailable } = useFocusLoads([
     { call: () => client.getHalalFoodComplaintList(superAppUserToken2?.code), accept: acceptList },
   ]);
   const { open, completed } = splitComplaints(lists[0]);
@@ -30,6 +30,7 @@ export function MyComplaintsHalalFood({ navigation }: { navigation: DepartmentNa
       pages={pages}
       lists={[open, completed]}
       loading={loading}
+      unavailable={[unavailable[0], unavailable[0]]}
       detail={detail}
       renderRow={(record, onPress) => <HalalItemCard record={record} onPress={onPress} />}
     />

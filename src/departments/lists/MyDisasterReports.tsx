@@ -18,7 +18,7 @@ const detail = { screen_name: DISASTER_REPORT_DETAIL, screen_title: 'Report deta
 export function MyDisasterReports({ navigation }: { navigation: DepartmentNavigation }) {
   const [client] = useState(() => new SuperAppApis(superAppUserToken2?.token));
   const code = superAppUserToken2?.code;
-  const { lists, loading } = useFocusLoads([
+  const { lists, loading, unavailable } = useFocusLoads([
     { call: () => client.getFloodComplaintActiveList(code), accept: acceptList },
     { call: () => client.getFloodComplaintCompletedList(code), accept: acceptList },
   ]);
@@ -30,6 +30,7 @@ export function MyDisasterReports({ navigation }: { navigation: DepartmentNaviga
       pages={pages}
       lists={lists}
       loading={loading}
+      unavailable={unavailable}
       detail={detail}
       renderRow={(record, onPress) => <DisasterItemCard record={record} onPress={onPress} />}
     />

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Path, Rect, Svg } from '../../art/svg';
 import { Font } from '../../foundation/theme/Font';
 
-// An empty tray under a loose sheet: nothing to list.
-export function NoDatainList() {
+// An empty tray under a loose sheet: nothing to list, or (with `text`) nothing could be fetched.
+export function NoDatainList({ text = 'No Data' }: { text?: string }) {
   return (
     <View style={styles.box} testID="no-data">
       <Svg width={94} height={83} viewBox="0 0 94 83">
@@ -17,7 +17,7 @@ export function NoDatainList() {
           strokeWidth={2}
         />
       </Svg>
-      <Text style={styles.text}>No Data</Text>
+      <Text style={styles.text}>{text}</Text>
     </View>
   );
 }

@@ -13,12 +13,17 @@ export interface ReportListProps {
   pages: readonly TabPage[];
   lists: readonly unknown[][];
   loading: boolean;
+  // Pages whose list could not be fetched and was never filled.
+  unavailable?: readonly boolean[];
   renderRow: (record: DepartmentRecord, open: () => void) => ReactNode;
   detail: { screen_name: string; screen_title: string };
   // Drawn over the list while the page at that index is shown.
   floating?: (pageIndex: number) => ReactNode;
   testID: string;
 }
+
+// A failed load of a list never filled says so, rather than that there is no data.
+export const UnavailableText = 'Could not load the list. Please try again later.';
 
 // The frame of the complaint and report lists: two pages under a tab bar, rows that open the detail.
 export function ReportList({
@@ -27,6 +32,7 @@ export function ReportList({
   pages,
   lists,
   loading,
+  unavailable = [],
   renderRow,
   detail,
   floating,
@@ -44,7 +50,9 @@ export function ReportList({
         data={list}
         keyExtractor={(_row, i) => String(i)}
         renderItem={({ item }) => <>{renderRow(asRecord(item), () => open(asRecord(item)))}</>}
-        ListEmptyComponent={loading ? null : <NoDatainList />}
+        ListEmptyComponent={
+          loading ? null : <NoDatainList text={unavailable[at] ? UnavailableText : undefined} />
+        }
         ListFooterComponent={<View style={styles.footer} />}
       />
     );

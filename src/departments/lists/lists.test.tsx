@@ -11,6 +11,7 @@ import { splitComplaints } from './complaintSplit';
 import { CrimeReport } from './CrimeReport';
 import { MyComplaintsHalalFood } from './MyComplaintsHalalFood';
 import { MyDisasterReports } from './MyDisasterReports';
+import { UnavailableText } from './ReportList';
 
 jest.mock('../SuperAppApis', () => ({ SuperAppApis: jest.fn() }));
 jest.mock('../../platform/tabView', () => ({
@@ -30,7 +31,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   probed.length = 0;
   jest.mocked(SuperAppApis).mockImplementation(() => client as never);
-  for (const method of Object.values(client)) method.mockImplementation(() => bare([]));
+  for (const method of Object.values(client)) method.mockReset().mockImplementation(() => bare([]));
 });
 
 const complaints = [
@@ -87,6 +88,15 @@ describe('halal-food complaints', () => {
     expect(screen.queryByTestId('no-data')).toBeNull();
     await tab('halal-complaints-tabs-tab-completed');
     expect(screen.getByTestId('no-data')).toBeTruthy();
+  });
+
+  it('says the list could not be fetched, rather than "No Data", until a load gets through', async () => {
+    client.getHalalFoodComplaintList.mockImplementationOnce(() => failed(503));
+    await show(MyComplaintsHalalFood);
+    expect(screen.getByText(UnavailableText)).toBeTruthy();
+    expect(screen.queryByText('No Data')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('halal-complaints-tabs-tab-completed')));
+    expect(screen.getByText(UnavailableText)).toBeTruthy();
   });
 
   it('reloads on every return, keeping its rows through a miss, a failure or an unreadable body', async () => {

@@ -14,10 +14,18 @@ export interface FocusLoad {
 // Lists that load on every focus, their requests side by side. Each list takes only the reply to
 // its latest request, so a late reply of an earlier focus never replaces that of a later one; the
 // loading flag is up while any request is outstanding.
-export function useFocusLoads(loads: readonly FocusLoad[]): { lists: unknown[][]; loading: boolean } {
+// `unavailable` marks a list that no reply has filled yet whose last request failed: its page must
+// not claim there is no data.
+export function useFocusLoads(loads: readonly FocusLoad[]): {
+  lists: unknown[][];
+  loading: boolean;
+  unavailable: boolean[];
+} {
   const [first] = useState(() => loads);
   const [lists, setLists] = useState<unknown[][]>(() => first.map(() => []));
   const [loading, setLoading] = useState(false);
+  const [unavailable, setUnavailable] = useState<boolean[]>(() => first.map(() => false));
+  const filled = useRef<boolean[]>(first.map(() => false));
   const lanes = useRef<LatestRequest[]>(first.map(() => latestRequest()));
 
   useEffect(() => {
@@ -33,7 +41,12 @@ export function useFocusLoads(loads: readonly FocusLoad[]): { lists: unknown[][]
         .track(readBareReply(entry.call))
         .then((reply) => {
           const list = entry.accept(reply);
-          if (list) setLists((was) => was.map((old, i) => (i === index ? list : old)));
+          if (list) {
+            filled.current[index] = true;
+            setLists((was) => was.map((old, i) => (i === index ? list : old)));
+          }
+          const down = reply.kind === 'failed' && !filled.current[index];
+          setUnavailable((was) => was.map((old, i) => (i === index ? down : old)));
         })
         .finally(() => {
           if (!lanes.current.some((other) => other.pending)) setLoading(false);
@@ -42,7 +55,7 @@ export function useFocusLoads(loads: readonly FocusLoad[]): { lists: unknown[][]
   }, [first]);
 
   useFocusEffect(load);
-  return { lists, loading };
+  return { lists, loading, unavailable };
 }
 
 // A list reply: an array becomes the list; a miss, any other body or a failure keeps it.
