@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { simSuperAppUser } from '../../../sim/settings';
+import { UnavailableText } from '../../../src/departments/catalogue/SuperApp';
 import { expect } from '../fixtures';
 import { Nothing, type FaultName, type Outcome, type Road } from '../faultMatrix';
 import { startReturning } from '../inspected';
@@ -39,6 +40,8 @@ export const catalogue: Road = {
   async failed({ page }) {
     await expect(page.getByTestId('super-app')).toBeVisible();
     await expect(tiles(page)).toHaveCount(0);
+    // A failed call or a body it cannot read says the services could not be fetched.
+    await expect(page.getByText(UnavailableText)).toBeVisible();
   },
   async retry({ page }) {
     await page.goBack();

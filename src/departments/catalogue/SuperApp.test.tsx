@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { setSignedInRoutes } from '../../shell/routeTypes';
 import { SuperAppApis } from '../SuperAppApis';
 import { bare, failed, held, navigation } from '../testing/departmentHarness';
-import { SuperApp } from './SuperApp';
+import { SuperApp, UnavailableText } from './SuperApp';
 
 jest.mock('../SuperAppApis', () => ({ SuperAppApis: jest.fn() }));
 
@@ -55,13 +55,16 @@ describe('the catalogue', () => {
   });
 
   it.each([
-    ['not a list', { msgErr: 'none' }],
-    ['an empty list', []],
-    ['a failure', null],
-  ])('stays empty for %s', async (_name, body) => {
-    client.getAllAppList.mockReturnValue(body === null ? failed(500) : bare(body));
+    ['a miss', { msgErr: 'none' }, false],
+    ['an empty list', [], false],
+    ['an unreadable body', '{"error": false, "da', true],
+    ['a failure', null, true],
+  ])('stays empty for %s', async (_name, body, unavailable) => {
+    client.getAllAppList.mockImplementation(() => (body === null ? failed(500) : bare(body)));
     await show();
     expect(screen.queryAllByTestId('catalogue-tile')).toHaveLength(0);
+    // A failed call or an unreadable body says the services could not be fetched.
+    expect(screen.queryByText(UnavailableText) !== null).toBe(unavailable);
   });
 
   it('opens an app by its path without parameters, and nothing for an unknown, absent or other', async () => {

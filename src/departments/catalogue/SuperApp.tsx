@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { HeaderGradient } from '../../components/HeaderGradient';
 import { readBareReply } from '../../foundation/api/bareReply';
 import type { Id } from '../../foundation/api/request';
 import { superAppUserToken2 } from '../../foundation/departments/superAppUser';
 import { Color } from '../../foundation/theme/Color';
+import { Font } from '../../foundation/theme/Font';
 import { latestRequest } from '../../foundation/utils/latestRequest';
 import { openServerRoute } from '../../shell/serverRoutes';
 import { asRecord, fieldText, type DepartmentNavigation, type DepartmentRecord } from '../departmentTypes';
@@ -20,6 +21,9 @@ interface Category {
 
 const entriesOf = (body: unknown[]) => body.map(asRecord);
 
+// A catalogue that could not be fetched says so rather than showing an empty grid in silence.
+export const UnavailableText = 'Could not load the services. Please try again later.';
+
 // The department catalogue: categories open a popup of their services, apps open their route.
 export function SuperApp({ navigation }: { navigation: DepartmentNavigation }) {
   const { width } = useWindowDimensions();
@@ -28,12 +32,15 @@ export function SuperApp({ navigation }: { navigation: DepartmentNavigation }) {
   const [data, setData] = useState<DepartmentRecord[]>([]);
   const [category, setCategory] = useState<Category>();
   const [visible, setVisible] = useState(false);
+  const [unavailable, setUnavailable] = useState(false);
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
     void readBareReply(() => client.getAllAppList()).then((reply) => {
-      if (mounted.current && reply.kind === 'list' && reply.body.length > 0) setData(entriesOf(reply.body));
+      if (!mounted.current) return;
+      if (reply.kind === 'list' && reply.body.length > 0) setData(entriesOf(reply.body));
+      setUnavailable(reply.kind === 'failed' || reply.kind === 'other');
     });
     return () => {
       mounted.current = false;
@@ -75,6 +82,7 @@ export function SuperApp({ navigation }: { navigation: DepartmentNavigation }) {
         numColumns={4}
         keyExtractor={(_entry, index) => String(index)}
         renderItem={({ item }) => <Item data={item} callBack={onTile} width={width / 4 - 16} />}
+        ListEmptyComponent={unavailable ? <Text style={styles.unavailable}>{UnavailableText}</Text> : null}
       />
       <AllServices
         visible={visible}
@@ -90,4 +98,12 @@ export function SuperApp({ navigation }: { navigation: DepartmentNavigation }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.BackgroundLight },
   grid: { paddingTop: 25 },
+  unavailable: {
+    marginTop: 40,
+    marginHorizontal: 30,
+    textAlign: 'center',
+    color: '#6E6E6E',
+    fontFamily: Font.MontserratRegular,
+    fontSize: 14,
+  },
 });

@@ -90,8 +90,11 @@ describe('halal-food complaints', () => {
     expect(screen.getByTestId('no-data')).toBeTruthy();
   });
 
-  it('says the list could not be fetched, rather than "No Data", until a load gets through', async () => {
-    client.getHalalFoodComplaintList.mockImplementationOnce(() => failed(503));
+  it.each([
+    ['a failure', () => failed(503)],
+    ['an unreadable body', () => bare('{"oops": ')],
+  ])('says the list could not be fetched after %s, rather than "No Data"', async (_name, reply) => {
+    client.getHalalFoodComplaintList.mockImplementationOnce(reply);
     await show(MyComplaintsHalalFood);
     expect(screen.getByText(UnavailableText)).toBeTruthy();
     expect(screen.queryByText('No Data')).toBeNull();

@@ -14,8 +14,8 @@ export interface FocusLoad {
 // Lists that load on every focus, their requests side by side. Each list takes only the reply to
 // its latest request, so a late reply of an earlier focus never replaces that of a later one; the
 // loading flag is up while any request is outstanding.
-// `unavailable` marks a list that no reply has filled yet whose last request failed: its page must
-// not claim there is no data.
+// `unavailable` marks a list that no reply has filled yet whose last request failed or brought a
+// body it cannot read: its page must not claim there is no data.
 export function useFocusLoads(loads: readonly FocusLoad[]): {
   lists: unknown[][];
   loading: boolean;
@@ -45,7 +45,7 @@ export function useFocusLoads(loads: readonly FocusLoad[]): {
             filled.current[index] = true;
             setLists((was) => was.map((old, i) => (i === index ? list : old)));
           }
-          const down = reply.kind === 'failed' && !filled.current[index];
+          const down = (reply.kind === 'failed' || reply.kind === 'other') && !filled.current[index];
           setUnavailable((was) => was.map((old, i) => (i === index ? down : old)));
         })
         .finally(() => {
