@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { simSuperAppUser } from '../../../sim/settings';
-import { UnavailableText } from '../../../src/departments/catalogue/SuperApp';
+import { UnavailableTexts } from '../../../src/departments/unavailableTexts';
 import { expect } from '../fixtures';
 import { Nothing, type FaultName, type Outcome, type Road } from '../faultMatrix';
 import { startReturning } from '../inspected';
@@ -41,7 +41,7 @@ export const catalogue: Road = {
     await expect(page.getByTestId('super-app')).toBeVisible();
     await expect(tiles(page)).toHaveCount(0);
     // A failed call or a body it cannot read says the services could not be fetched.
-    await expect(page.getByText(UnavailableText)).toBeVisible();
+    await expect(page.getByText(UnavailableTexts.catalogue)).toBeVisible();
   },
   async retry({ page }) {
     await page.goBack();

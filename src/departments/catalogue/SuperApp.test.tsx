@@ -6,7 +6,8 @@ import { Text } from 'react-native';
 import { setSignedInRoutes } from '../../shell/routeTypes';
 import { SuperAppApis } from '../SuperAppApis';
 import { bare, failed, held, navigation } from '../testing/departmentHarness';
-import { SuperApp, UnavailableText } from './SuperApp';
+import { UnavailableTexts } from '../unavailableTexts';
+import { SuperApp } from './SuperApp';
 
 jest.mock('../SuperAppApis', () => ({ SuperAppApis: jest.fn() }));
 
@@ -64,7 +65,7 @@ describe('the catalogue', () => {
     await show();
     expect(screen.queryAllByTestId('catalogue-tile')).toHaveLength(0);
     // A failed call or an unreadable body says the services could not be fetched.
-    expect(screen.queryByText(UnavailableText) !== null).toBe(unavailable);
+    expect(screen.queryByText(UnavailableTexts.catalogue) !== null).toBe(unavailable);
   });
 
   it('opens an app by its path without parameters, and nothing for an unknown, absent or other', async () => {

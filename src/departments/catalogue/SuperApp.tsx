@@ -11,6 +11,7 @@ import { latestRequest } from '../../foundation/utils/latestRequest';
 import { openServerRoute } from '../../shell/serverRoutes';
 import { asRecord, fieldText, type DepartmentNavigation, type DepartmentRecord } from '../departmentTypes';
 import { SuperAppApis } from '../SuperAppApis';
+import { UnavailableTexts } from '../unavailableTexts';
 import { AllServices } from './AllServices';
 import { Item } from './Item';
 
@@ -20,9 +21,6 @@ interface Category {
 }
 
 const entriesOf = (body: unknown[]) => body.map(asRecord);
-
-// A catalogue that could not be fetched says so rather than showing an empty grid in silence.
-export const UnavailableText = 'Could not load the services. Please try again later.';
 
 // The department catalogue: categories open a popup of their services, apps open their route.
 export function SuperApp({ navigation }: { navigation: DepartmentNavigation }) {
@@ -82,7 +80,9 @@ export function SuperApp({ navigation }: { navigation: DepartmentNavigation }) {
         numColumns={4}
         keyExtractor={(_entry, index) => String(index)}
         renderItem={({ item }) => <Item data={item} callBack={onTile} width={width / 4 - 16} />}
-        ListEmptyComponent={unavailable ? <Text style={styles.unavailable}>{UnavailableText}</Text> : null}
+        ListEmptyComponent={
+          unavailable ? <Text style={styles.unavailable}>{UnavailableTexts.catalogue}</Text> : null
+        }
       />
       <AllServices
         visible={visible}

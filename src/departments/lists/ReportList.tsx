@@ -5,6 +5,7 @@ import { HeaderGradient } from '../../components/HeaderGradient';
 import { Color } from '../../foundation/theme/Color';
 import { TabPages, type TabPage } from '../../platform/tabView';
 import { asRecord, type DepartmentNavigation, type DepartmentRecord } from '../departmentTypes';
+import { UnavailableTexts } from '../unavailableTexts';
 import { NoDatainList } from './NoDatainList';
 
 export interface ReportListProps {
@@ -21,9 +22,6 @@ export interface ReportListProps {
   floating?: (pageIndex: number) => ReactNode;
   testID: string;
 }
-
-// A failed load of a list never filled says so, rather than that there is no data.
-export const UnavailableText = 'Could not load the list. Please try again later.';
 
 // The frame of the complaint and report lists: two pages under a tab bar, rows that open the detail.
 export function ReportList({
@@ -51,7 +49,7 @@ export function ReportList({
         keyExtractor={(_row, i) => String(i)}
         renderItem={({ item }) => <>{renderRow(asRecord(item), () => open(asRecord(item)))}</>}
         ListEmptyComponent={
-          loading ? null : <NoDatainList text={unavailable[at] ? UnavailableText : undefined} />
+          loading ? null : <NoDatainList text={unavailable[at] ? UnavailableTexts.list : undefined} />
         }
         ListFooterComponent={<View style={styles.footer} />}
       />

@@ -11,7 +11,7 @@ import { splitComplaints } from './complaintSplit';
 import { CrimeReport } from './CrimeReport';
 import { MyComplaintsHalalFood } from './MyComplaintsHalalFood';
 import { MyDisasterReports } from './MyDisasterReports';
-import { UnavailableText } from './ReportList';
+import { UnavailableTexts } from '../unavailableTexts';
 
 jest.mock('../SuperAppApis', () => ({ SuperAppApis: jest.fn() }));
 jest.mock('../../platform/tabView', () => ({
@@ -96,10 +96,10 @@ describe('halal-food complaints', () => {
   ])('says the list could not be fetched after %s, rather than "No Data"', async (_name, reply) => {
     client.getHalalFoodComplaintList.mockImplementationOnce(reply);
     await show(MyComplaintsHalalFood);
-    expect(screen.getByText(UnavailableText)).toBeTruthy();
+    expect(screen.getByText(UnavailableTexts.list)).toBeTruthy();
     expect(screen.queryByText('No Data')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('halal-complaints-tabs-tab-completed')));
-    expect(screen.getByText(UnavailableText)).toBeTruthy();
+    expect(screen.getByText(UnavailableTexts.list)).toBeTruthy();
   });
 
   it('reloads on every return, keeping its rows through a miss, a failure or an unreadable body', async () => {

@@ -1,0 +1,6 @@
+// What a department screen says when its call failed or its answer could not be read, rather than
+// showing an empty grid or claiming there is no data.
+export const UnavailableTexts = Object.freeze({
+  catalogue: 'Could not load the services. Please try again later.',
+  list: 'Could not load the list. Please try again later.',
+});
