@@ -2,7 +2,15 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { AttachmentNames, DepartmentFilesPath, seedDemoNumbers } from '../sim/fixtures/departments';
+import {
+  AttachmentNames,
+  DepartmentFilesPath,
+  ObjectListBody,
+  seedDemoNumbers,
+  seedDepartments,
+  type DepartmentState,
+} from '../sim/fixtures/departments';
+import { UnavailableTexts } from '../src/departments/unavailableTexts';
 import { simHubNumbers, simSuperAppUser } from '../sim/settings';
 import { expect, test } from './support/fixtures';
 import { shown, startReturning } from './support/inspected';
@@ -192,5 +200,23 @@ test.describe('department services', () => {
     await expect(page.getByTestId('disaster-hub')).toBeVisible();
     await page.getByTestId('complaint-call').click();
     await expect(page.getByTestId('system-dialog-text')).toHaveText('Not supported');
+  });
+
+  test('a list that comes as an object says it could not be loaded, the other page fills', async ({
+    app,
+    sim,
+  }) => {
+    const { page } = app;
+    await startHome(app);
+    const state = sim.ctx.state.slice<DepartmentState>('departments', () => seedDepartments(sim.urls));
+    state.floodLists.Completed = ObjectListBody;
+    await openDepartmentTile(page, 'Disaster Reporting');
+    await page.getByTestId('my-reports').click();
+    await expect(page.getByTestId('disaster-reports-active').getByTestId('disaster-row')).toHaveCount(1);
+    await page.getByTestId('disaster-reports-tabs-tab-completed').click();
+    const completed = page.getByTestId('disaster-reports-completed');
+    await expect(completed.getByText(UnavailableTexts.list)).toBeVisible();
+    await expect(completed.getByTestId('disaster-row')).toHaveCount(0);
+    expect(await shown(app)).toEqual([]);
   });
 });

@@ -59,6 +59,7 @@ describe('the catalogue', () => {
     ['a miss', { msgErr: 'none' }, false],
     ['an empty list', [], false],
     ['an unreadable body', '{"error": false, "da', true],
+    ['an object', { apps: [] }, true],
     ['a failure', null, true],
   ])('stays empty for %s', async (_name, body, unavailable) => {
     client.getAllAppList.mockImplementation(() => (body === null ? failed(500) : bare(body)));

@@ -11,7 +11,7 @@ import { latestRequest } from '../../foundation/utils/latestRequest';
 import { openServerRoute } from '../../shell/serverRoutes';
 import { asRecord, fieldText, type DepartmentNavigation, type DepartmentRecord } from '../departmentTypes';
 import { SuperAppApis } from '../SuperAppApis';
-import { UnavailableTexts } from '../unavailableTexts';
+import { UnavailableTexts, unreadable } from '../unavailableTexts';
 import { AllServices } from './AllServices';
 import { Item } from './Item';
 
@@ -38,7 +38,7 @@ export function SuperApp({ navigation }: { navigation: DepartmentNavigation }) {
     void readBareReply(() => client.getAllAppList()).then((reply) => {
       if (!mounted.current) return;
       if (reply.kind === 'list' && reply.body.length > 0) setData(entriesOf(reply.body));
-      setUnavailable(reply.kind === 'failed' || reply.kind === 'other');
+      setUnavailable(unreadable(reply));
     });
     return () => {
       mounted.current = false;

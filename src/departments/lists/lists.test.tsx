@@ -93,6 +93,7 @@ describe('halal-food complaints', () => {
   it.each([
     ['a failure', () => failed(503)],
     ['an unreadable body', () => bare('{"oops": ')],
+    ['an object', () => bare({ complaints: [] })],
   ])('says the list could not be fetched after %s, rather than "No Data"', async (_name, reply) => {
     client.getHalalFoodComplaintList.mockImplementationOnce(reply);
     await show(MyComplaintsHalalFood);

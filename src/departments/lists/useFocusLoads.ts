@@ -4,6 +4,7 @@ import { readBareReply, type BareReply } from '../../foundation/api/bareReply';
 import { latestRequest, type LatestRequest } from '../../foundation/utils/latestRequest';
 import { useFocusEffect } from '../../platform/navigation';
 import type { ApiCall } from '../SuperAppApis';
+import { unreadable } from '../unavailableTexts';
 
 export interface FocusLoad {
   call: () => ApiCall;
@@ -15,7 +16,7 @@ export interface FocusLoad {
 // its latest request, so a late reply of an earlier focus never replaces that of a later one; the
 // loading flag is up while any request is outstanding.
 // `unavailable` marks a list that no reply has filled yet whose last request failed or brought a
-// body it cannot read: its page must not claim there is no data.
+// body that is no list: its page must not claim there is no data.
 export function useFocusLoads(loads: readonly FocusLoad[]): {
   lists: unknown[][];
   loading: boolean;
@@ -45,7 +46,7 @@ export function useFocusLoads(loads: readonly FocusLoad[]): {
             filled.current[index] = true;
             setLists((was) => was.map((old, i) => (i === index ? list : old)));
           }
-          const down = (reply.kind === 'failed' || reply.kind === 'other') && !filled.current[index];
+          const down = unreadable(reply) && !filled.current[index];
           setUnavailable((was) => was.map((old, i) => (i === index ? down : old)));
         })
         .finally(() => {
