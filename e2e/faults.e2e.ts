@@ -1,5 +1,6 @@
 import { faultMatrix } from './support/faultMatrix';
 import { cardCreation, cardServices, cardStatus } from './support/roads/card';
+import { catalogue, complaintList } from './support/roads/departments';
 import { operatorList, registration, signIn, silentSignIn } from './support/roads/account';
 import { armsApplicant, armsDraft } from './support/roads/arms';
 import { commonLookups, dashboard, history, notifications } from './support/roads/home';
@@ -44,4 +45,6 @@ faultMatrix([
   vehicleDocuments,
   armsApplicant,
   armsDraft,
+  catalogue,
+  complaintList,
 ]);

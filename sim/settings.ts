@@ -53,6 +53,13 @@ export const simSuperAppUser = {
   uuid: '6f1c2a9e-3b7d-4e5f-8a1b-2c3d4e5f6a7b',
 };
 
+// The hubs' complaint numbers: the toll-free one shown with a dash and dialled as digits.
+export const simHubNumbers = Object.freeze({
+  halalShown: '0800-42525',
+  halalDialled: '080042525',
+  disaster: '1700',
+});
+
 export const simPlacesApiKey = 'AIzaSim-mirvel_places-key-0000000000000'.slice(0, 39);
 
 export function serviceUrl(ports: Ports, service: ServiceName): string {
@@ -77,6 +84,10 @@ export function appSettings(ports: Ports): Record<SettingKey, string> {
     pushChannelUrl: serviceUrl(ports, 'push'),
     imageHostUrl: gateway,
     shareAvatarUrl: `${gateway}/pictures/share-avatar.png`,
+    halalComplaintNumber: simHubNumbers.halalShown,
+    halalComplaintDial: simHubNumbers.halalDialled,
+    disasterComplaintNumber: simHubNumbers.disaster,
+    disasterComplaintDial: simHubNumbers.disaster,
   };
 }
 

@@ -26,6 +26,10 @@ const built: Record<SettingKey, string | undefined> = {
   pushChannelUrl: process.env.EXPO_PUBLIC_PUSH_CHANNEL_URL,
   imageHostUrl: process.env.EXPO_PUBLIC_IMAGE_HOST_URL,
   shareAvatarUrl: process.env.EXPO_PUBLIC_SHARE_AVATAR_URL,
+  halalComplaintNumber: process.env.EXPO_PUBLIC_HALAL_COMPLAINT_NUMBER,
+  halalComplaintDial: process.env.EXPO_PUBLIC_HALAL_COMPLAINT_DIAL,
+  disasterComplaintNumber: process.env.EXPO_PUBLIC_DISASTER_COMPLAINT_NUMBER,
+  disasterComplaintDial: process.env.EXPO_PUBLIC_DISASTER_COMPLAINT_DIAL,
 };
 
 const installed = readInstalledSettings();
@@ -64,4 +68,8 @@ export const Settings = Object.freeze({
   pushChannelUrl: root('pushChannelUrl'),
   imageHostUrl: root('imageHostUrl'),
   shareAvatarUrl: read('shareAvatarUrl'),
+  halalComplaintNumber: read('halalComplaintNumber'),
+  halalComplaintDial: read('halalComplaintDial'),
+  disasterComplaintNumber: read('disasterComplaintNumber'),
+  disasterComplaintDial: read('disasterComplaintDial'),
 });

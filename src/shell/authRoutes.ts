@@ -82,20 +82,50 @@ export const authRoutes: RouteRow[] = [
     screen: lazyScreen(() => import('../home/Notifications').then((m) => m.Notifications)),
   },
   { name: 'ServiceTribunalApply' },
-  { name: 'SuperApp' },
+  {
+    name: 'SuperApp',
+    screen: lazyScreen(() => import('../departments/catalogue/SuperApp').then((m) => m.SuperApp)),
+  },
   { name: 'Tenders' },
   { name: 'Jobs' },
   { name: 'PosteruJobDetails' },
   { name: 'GovtDirectory' },
   { name: 'GovtDirectoryDepartmentDetails' },
   { name: 'ApprovedSocieties' },
-  { name: 'BuildingApproval' },
-  { name: 'BuildingApprovalResult' },
-  { name: 'CollegeAdmission' },
-  { name: 'VQRA' },
-  { name: 'RegistrarofFirms' },
-  { name: 'HalalFoodAuthority' },
-  { name: 'MyComplaintsHalalFood' },
+  {
+    name: 'BuildingApproval',
+    screen: lazyScreen(() => import('../departments/lookups/Lookups').then((m) => m.BuildingApproval)),
+  },
+  {
+    name: 'BuildingApprovalResult',
+    screen: lazyScreen(() =>
+      import('../departments/lookups/BuildingApprovalResult').then((m) => m.BuildingApprovalResult),
+    ),
+  },
+  {
+    name: 'CollegeAdmission',
+    screen: lazyScreen(() => import('../departments/lookups/Lookups').then((m) => m.CollegeAdmission)),
+  },
+  {
+    name: 'VQRA',
+    screen: lazyScreen(() => import('../departments/lookups/Lookups').then((m) => m.VQRA)),
+  },
+  {
+    name: 'RegistrarofFirms',
+    screen: lazyScreen(() => import('../departments/lookups/Lookups').then((m) => m.RegistrarofFirms)),
+  },
+  {
+    name: 'HalalFoodAuthority',
+    screen: lazyScreen(() =>
+      import('../departments/hubs/HalalFoodAuthority').then((m) => m.HalalFoodAuthority),
+    ),
+  },
+  {
+    name: 'MyComplaintsHalalFood',
+    screen: lazyScreen(() =>
+      import('../departments/lists/MyComplaintsHalalFood').then((m) => m.MyComplaintsHalalFood),
+    ),
+  },
   { name: 'Mustahiq' },
   { name: 'ZakatSchemes' },
   { name: 'ZakatSchemesDetails' },
@@ -103,15 +133,46 @@ export const authRoutes: RouteRow[] = [
   { name: 'DistrictOffices' },
   { name: 'LocalZakatCommittees' },
   { name: 'MustahiqDetailScreen' },
-  { name: 'CrimeReport' },
-  { name: 'DisasterAssessment' },
-  { name: 'DisasterReporting' },
-  { name: 'MyDisasterReports' },
-  { name: 'PellumVQTraffic' },
-  { name: 'LicenseTracking' },
-  { name: 'ChallanTracking' },
-  { name: 'OffenseList' },
-  { name: 'DetailScreen' },
+  {
+    name: 'CrimeReport',
+    screen: lazyScreen(() => import('../departments/lists/CrimeReport').then((m) => m.CrimeReport)),
+  },
+  {
+    name: 'DisasterAssessment',
+    screen: lazyScreen(() => import('../departments/lookups/Lookups').then((m) => m.DisasterAssessment)),
+  },
+  {
+    name: 'DisasterReporting',
+    screen: lazyScreen(() =>
+      import('../departments/hubs/DisasterReporting').then((m) => m.DisasterReporting),
+    ),
+  },
+  {
+    name: 'MyDisasterReports',
+    screen: lazyScreen(() =>
+      import('../departments/lists/MyDisasterReports').then((m) => m.MyDisasterReports),
+    ),
+  },
+  {
+    name: 'PellumVQTraffic',
+    screen: lazyScreen(() => import('../departments/hubs/PellumVQTraffic').then((m) => m.PellumVQTraffic)),
+  },
+  {
+    name: 'LicenseTracking',
+    screen: lazyScreen(() => import('../departments/lookups/Lookups').then((m) => m.LicensTracking)),
+  },
+  {
+    name: 'ChallanTracking',
+    screen: lazyScreen(() => import('../departments/lookups/Lookups').then((m) => m.ChallanTracking)),
+  },
+  {
+    name: 'OffenseList',
+    screen: lazyScreen(() => import('../departments/hubs/PellumVQTraffic').then((m) => m.OffenseList)),
+  },
+  {
+    name: 'DetailScreen',
+    screen: lazyScreen(() => import('../departments/detail/DetailScreen').then((m) => m.DetailScreen)),
+  },
   { name: 'OtherServices' },
   {
     name: 'VelornPassDashboard',

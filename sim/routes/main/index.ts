@@ -2,6 +2,7 @@ import type { RouteModule } from '../../core/types';
 import { arms } from './arms';
 import { citizensAuth } from './citizensAuth';
 import { common } from './common';
+import { departments } from './departments';
 import { feedback } from './feedback';
 import { files } from './files';
 import { health } from './health';
@@ -32,4 +33,5 @@ export const mainRoutes: RouteModule[] = [
   feedback,
   mvrs,
   arms,
+  departments,
 ];

@@ -23,6 +23,24 @@ describe('apiPath', () => {
     expect(() => apiPath`/v1/armslicense/delete/${value}`).toThrow(UnsafePathValueError);
   });
 
+  describe('emptyLast', () => {
+    it('takes an empty text as the very last segment', () => {
+      expect(apiPath.emptyLast`vqra/get_ntn_status/${''}`).toBe('vqra/get_ntn_status/');
+      expect(apiPath.emptyLast`flood/details/${'7'}/${''}`).toBe('flood/details/7/');
+      expect(apiPath.emptyLast`vqra/get_ntn_status/${'a/b'}`).toBe('vqra/get_ntn_status/a%2Fb');
+    });
+
+    it.each([
+      ['an empty segment before the end', () => apiPath.emptyLast`crime/${''}/${'x'}`],
+      ['an empty segment followed by text', () => apiPath.emptyLast`flood/list/${''}/New`],
+      ['".." at the end', () => apiPath.emptyLast`crime/${'x'}/${'..'}`],
+      ['"." at the end', () => apiPath.emptyLast`crime/${'.'}`],
+      ['an absent value at the end', () => apiPath.emptyLast`crime/${undefined}`],
+    ])('still refuses %s', (_name, build) => {
+      expect(build).toThrow(UnsafePathValueError);
+    });
+  });
+
   it('stays on the endpoint once resolved against the base address', () => {
     const url = new URL(`http://host/api${apiPath`/v1/armslicense/${'../../v2/citizens/login'}`}`);
     expect(url.pathname).toBe('/api/v1/armslicense/..%2F..%2Fv2%2Fcitizens%2Flogin');

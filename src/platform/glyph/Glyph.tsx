@@ -9,9 +9,12 @@ import type { GlyphName, GlyphProps } from './types';
 type GlyphSet = 'ion' | 'mci' | 'mi' | 'feather' | 'sli';
 
 const glyphs: Record<GlyphName, { set: GlyphSet; name: string }> = {
+  add: { set: 'ion', name: 'add' },
   'arrow-back': { set: 'ion', name: 'arrow-back' },
+  'arrow-forward': { set: 'ion', name: 'arrow-forward' },
   bell: { set: 'feather', name: 'bell' },
   calendar: { set: 'ion', name: 'calendar-outline' },
+  call: { set: 'ion', name: 'call' },
   'chevron-down': { set: 'ion', name: 'chevron-down' },
   'chevron-down-line': { set: 'feather', name: 'chevron-down' },
   'chevron-left-line': { set: 'feather', name: 'chevron-left' },
@@ -19,18 +22,24 @@ const glyphs: Record<GlyphName, { set: GlyphSet; name: string }> = {
   'info-line': { set: 'sli', name: 'info' },
   'keyboard-arrow-down': { set: 'mi', name: 'keyboard-arrow-down' },
   'chevron-forward': { set: 'ion', name: 'chevron-forward' },
+  'chevron-up': { set: 'ion', name: 'chevron-up' },
   'checkbox-checked': { set: 'mci', name: 'checkbox-marked' },
   'checkbox-empty': { set: 'mci', name: 'checkbox-blank-outline' },
   close: { set: 'ion', name: 'close' },
   'close-circle': { set: 'ion', name: 'close-circle' },
+  document: { set: 'ion', name: 'document-text-outline' },
+  download: { set: 'ion', name: 'download-outline' },
   eye: { set: 'ion', name: 'eye-outline' },
   file: { set: 'mi', name: 'insert-drive-file' },
   'eye-off': { set: 'ion', name: 'eye-off-outline' },
   list: { set: 'ion', name: 'list' },
   location: { set: 'ion', name: 'location-outline' },
   logout: { set: 'sli', name: 'logout' },
+  megaphone: { set: 'ion', name: 'megaphone-outline' },
   pencil: { set: 'mci', name: 'pencil' },
   person: { set: 'ion', name: 'person-outline' },
+  search: { set: 'ion', name: 'search' },
+  'shield-check': { set: 'ion', name: 'shield-checkmark-outline' },
 };
 
 // One glyph of a vector icon set, drawn as text in the set's font.

@@ -2,9 +2,12 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 // The glyphs the app draws from the vector icon sets.
 export type GlyphName =
+  | 'add'
   | 'arrow-back'
+  | 'arrow-forward'
   | 'bell'
   | 'calendar'
+  | 'call'
   | 'checkbox-checked'
   | 'checkbox-empty'
   | 'chevron-down'
@@ -14,16 +17,22 @@ export type GlyphName =
   | 'info-line'
   | 'keyboard-arrow-down'
   | 'chevron-forward'
+  | 'chevron-up'
   | 'close'
   | 'close-circle'
+  | 'document'
+  | 'download'
   | 'eye'
   | 'eye-off'
   | 'file'
   | 'list'
   | 'location'
   | 'logout'
+  | 'megaphone'
   | 'pencil'
-  | 'person';
+  | 'person'
+  | 'search'
+  | 'shield-check';
 
 export interface GlyphProps {
   name: GlyphName;

@@ -1,5 +1,6 @@
-// Addresses the app hands to the system: web pages, store pages and videos.
-export const OpenableSchemes = Object.freeze(['http:', 'https:']);
+// Addresses the app hands to the system: web pages, store pages and videos, the phone dialler and
+// the mail app.
+export const OpenableSchemes = Object.freeze(['http:', 'https:', 'tel:', 'mailto:']);
 
 export class UnopenableUrlError extends Error {
   constructor(url: unknown) {
@@ -8,7 +9,8 @@ export class UnopenableUrlError extends Error {
   }
 }
 
-// Only a web address may leave the app: a server's text cannot run a script or start another app.
+// Only a web, "tel:" or "mailto:" address may leave the app: a server's text cannot run a script
+// or start another app.
 export function checkedUrl(url: unknown): string {
   if (typeof url !== 'string' || url.trim() === '') throw new UnopenableUrlError(url);
   let parsed: URL;
@@ -20,3 +22,12 @@ export function checkedUrl(url: unknown): string {
   if (!OpenableSchemes.includes(parsed.protocol)) throw new UnopenableUrlError(url);
   return parsed.href;
 }
+
+// The dialler's address of a phone number as written ("0800-42525"): its dialable characters only.
+export function telUrl(number: unknown): string {
+  const dialable = String(number ?? '').replace(/[^0-9+*#]/g, '');
+  if (dialable === '') throw new UnopenableUrlError(number);
+  return `tel:${dialable}`;
+}
+
+export type CanOpenUrl = (url: string) => Promise<boolean>;

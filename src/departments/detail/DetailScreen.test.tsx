@@ -1,0 +1,294 @@
+import '../../components/testing/loadedIcons';
+
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { DownloaderPopup } from '../../components/downloader/DownloaderPopup';
+import * as Kinds from '../../foundation/departments/detailKinds';
+import { openUrl } from '../../platform/urlOpener';
+import { SuperAppApis } from '../SuperAppApis';
+import { bare, failed, navigation, WithStore } from '../testing/departmentHarness';
+import { attachmentUrl } from './attachmentUrl';
+import { DetailScreen } from './DetailScreen';
+
+jest.mock('../SuperAppApis', () => ({ SuperAppApis: jest.fn() }));
+jest.mock('../../platform/urlOpener', () => ({ openUrl: jest.fn(async () => undefined) }));
+jest.mock('../../components/downloader/DownloaderPopup', () => ({ DownloaderPopup: jest.fn(() => null) }));
+
+const client = {
+  getBuildingApprovalSingleDetail: jest.fn(),
+  getCrimeReportDetail: jest.fn(),
+  getFloodComplaintDetail: jest.fn(),
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(SuperAppApis).mockImplementation(() => client as never);
+});
+
+async function show(screen_name: string, data_detail: unknown, screen_title = 'Application status') {
+  render(
+    <WithStore>
+      <DetailScreen
+        navigation={navigation()}
+        route={{ params: { screen_name, data_detail, screen_title } }}
+      />
+    </WithStore>,
+  );
+  await act(async () => {});
+}
+
+// Label and value of every row, in order.
+const rows = () =>
+  screen.queryAllByTestId('item-detail').map((row) => {
+    const [label, value] = within(row).getAllByText(/.*/);
+    return [label.props.children, value.props.children];
+  });
+const value = (label: string) => screen.getByTestId(`item-detail-${label.trim()}`);
+
+describe('DetailScreen', () => {
+  it('draws only the header and an empty page for a kind it does not know', async () => {
+    await show('no-such-kind', { name: 'x' }, 'Odd title');
+    expect(screen.getByText('Odd title')).toBeTruthy();
+    expect(rows()).toEqual([]);
+  });
+
+  it.each<[string, string, Record<string, unknown>, [string, string][]]>([
+    [
+      'a licence',
+      Kinds.LICENSE_STATUS,
+      { cnic: '1', name: 'Orrin', license_no: 'L-1', district: 'Q' },
+      [
+        ['CNIC number', '1'],
+        ['Citize nname', 'Orrin'],
+        ['Father name', ''],
+        ['License number', 'L-1'],
+        ['License type', ''],
+        ['Initial type', ''],
+        ['Issue date', ''],
+        ['Expiry date', ''],
+        ['District', 'Q'],
+      ],
+    ],
+    [
+      'a taxpayer',
+      Kinds.VQRA_APPLICATION_STATUS,
+      { business_name: 'Falk', status: 'Active', activity: 5 },
+      [
+        ['Bussiness Name', 'Falk'],
+        ['Enrollment Date', ''],
+        ['Activity', '5'],
+        ['Status', 'Active'],
+      ],
+    ],
+    [
+      'a firm',
+      Kinds.REGISTRAR_FIRMS_APPLICATION_STATUS,
+      { firm_id: 'RF-1', firm_address: { nested: true } },
+      [
+        ['Application number', 'RF-1'],
+        ['Bussiness Title', ''],
+        ['Address', ''],
+        ['Status', ''],
+      ],
+    ],
+    [
+      'an assessment',
+      Kinds.DISASTER_ASSESSMENT,
+      { name: 'A', contact: '0300' },
+      [
+        ['Name', 'A'],
+        ['Father name', ''],
+        ['Contact number', '0300'],
+        ['Applications tatus', ''],
+      ],
+    ],
+    [
+      'a complaint whose own status is empty',
+      Kinds.HALAL_FOOD_COMPLAINT_DETAIL,
+      { complaint_title: 'Meat', complaint_status: '', status: 'Open' },
+      [
+        ['Complaint Title', 'Meat'],
+        ['Complainer Name', ''],
+        ['Status', 'Open'],
+        ['Complainer Address', ''],
+        ['Date', ''],
+        ['Contact', ''],
+        ['Details', ''],
+      ],
+    ],
+  ])('shows %s row by row, a missing field empty', async (_name, kind, record, expected) => {
+    await show(kind, record);
+    expect(rows()).toEqual(expected);
+  });
+
+  it.each([
+    [
+      { challan_amount: 500, challan_reason: [{ Name: 'Speeding' }], challan_status: 'Unpaid' },
+      'Rs 500/-',
+      'Speeding',
+    ],
+    [{ challan_status: 'Paid' }, '', ''],
+    [{ challan_amount: '', challan_reason: [] }, '', ''],
+  ])('shows a challan %p with its amount and reason', async (record, amount, reason) => {
+    await show(Kinds.CHALLAN_STATUS, record, 'Challan status');
+    expect(value('Challan amount')).toHaveTextContent(amount);
+    expect(value('Challan reason')).toHaveTextContent(reason);
+    expect(value('Challan status')).toHaveStyle({ color: '#22BF50' });
+  });
+
+  it.each([
+    [{}, 'Not mentioned'],
+    [{ tender_type: null }, 'Not mentioned'],
+    [{ tender_type: '' }, ''],
+    [{ tender_type: 'Open', tender_domain: 'Abroad' }, 'Open'],
+  ])('shows the tender %p with its type', async (record, type) => {
+    await show(Kinds.TENDER_DETAIL, record, 'Tender information');
+    expect(value('Tender type')).toHaveTextContent(type, { exact: true });
+    expect(value('Tender domain')).toHaveTextContent('Local');
+  });
+
+  it('hands the tender file to the system, and nothing without one', async () => {
+    await show(Kinds.TENDER_DETAIL, { tender_file: 'https://tenders.example/t.pdf' });
+    fireEvent.press(screen.getByTestId('tender-file'));
+    expect(openUrl).toHaveBeenCalledWith('https://tenders.example/t.pdf');
+    jest.mocked(openUrl).mockClear();
+    await show(Kinds.TENDER_DETAIL, {});
+    fireEvent.press(screen.getAllByTestId('tender-file').at(-1)!);
+    expect(openUrl).not.toHaveBeenCalled();
+  });
+
+  describe('a college admission', () => {
+    const full = {
+      applicants: [{ applicant_name: 'Orrin' }],
+      merit_list: [{ institute: 'GC', program_title: 'FSc' }],
+      applied_for: [
+        { institute: 'GC', accept_status: 2 },
+        { institute: 'CC', accept_status: 3 },
+        { institute: 'HC', accept_status: 7 },
+        { institute: 'NC' },
+      ],
+    };
+
+    it('shows its applicant, merit cards and payment states in their colours', async () => {
+      await show(Kinds.COLLEGE_ADMISSION_APPLICATION_STATUS, full);
+      expect(screen.getByText('Merit List')).toBeTruthy();
+      expect(screen.getAllByTestId('admission-card')).toHaveLength(5);
+      const statuses = screen.getAllByTestId('item-detail-Status');
+      expect(statuses.map((s) => s.props.children)).toEqual([
+        'payment verified ',
+        'payment not verified(rejected)',
+        '',
+        '',
+      ]);
+      expect(statuses[0]).toHaveStyle({ color: '#22BF50' });
+      expect(statuses[1]).toHaveStyle({ color: '#ef5350' });
+      expect(statuses[2]).toHaveStyle({ color: '#131A22' });
+    });
+
+    it('leaves out what its lists lack, and keeps "Application record "', async () => {
+      await show(Kinds.COLLEGE_ADMISSION_APPLICATION_STATUS, { applicants: [], merit_list: [] });
+      expect(screen.queryByText('Merit List')).toBeNull();
+      expect(screen.getByText('Application record ')).toBeTruthy();
+      expect(value('Name')).toHaveTextContent('');
+      await show(Kinds.COLLEGE_ADMISSION_APPLICATION_STATUS, { msgErr: 'nothing' });
+      expect(screen.queryAllByTestId('item-detail')).toHaveLength(0);
+      expect(screen.getByText('Applicant information')).toBeTruthy();
+    });
+  });
+
+  describe('a building approval', () => {
+    it('fetches the application by its id and opens its owners card on a tap', async () => {
+      client.getBuildingApprovalSingleDetail.mockReturnValue(
+        bare({
+          application_number: 'BA-71',
+          owners: [{ name: 'A' }, { name: 'B' }],
+          remarks: [{ remarks_type: 'Visit', remarks_date: 'D', remarks: 'Fine' }],
+        }),
+      );
+      await show(Kinds.BUILDING_APPROVAL_RESULT_DETAIL, { applicant_id: 71 });
+      expect(client.getBuildingApprovalSingleDetail).toHaveBeenCalledWith(71);
+      expect(value('Application#')).toHaveTextContent('BA-71');
+      expect(screen.getByTestId('owners-closed')).toBeTruthy();
+      expect(screen.queryAllByTestId('item-detail-Father name')).toHaveLength(0);
+      fireEvent.press(screen.getByTestId('owners-card'));
+      expect(screen.getByTestId('owners-open')).toBeTruthy();
+      expect(screen.getAllByTestId('item-detail-CNIC')).toHaveLength(2);
+      expect(screen.getAllByTestId('owners-rule')).toHaveLength(1);
+      expect(screen.getByText('Visit')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('owners-card'));
+      expect(screen.getByTestId('owners-closed')).toBeTruthy();
+    });
+
+    it.each([
+      ['a miss', () => bare({ msgErr: 'No record' })],
+      ['a failure', () => failed(500)],
+      ['a list', () => bare([{ application_number: 'x' }])],
+    ])('keeps every label with an empty value after %s', async (_name, reply) => {
+      client.getBuildingApprovalSingleDetail.mockImplementation(reply);
+      await show(Kinds.BUILDING_APPROVAL_RESULT_DETAIL, { applicant_id: 72 });
+      expect(value('Application#')).toHaveTextContent('');
+      expect(value('App security fee')).toHaveTextContent('');
+      expect(screen.getByText('Remarks')).toBeTruthy();
+    });
+  });
+
+  describe('reports', () => {
+    const report = {
+      report_no: 'CR-1',
+      file_base_path: 'http://host/files/',
+      crime_file: ['a.pdf', 'scene photo.pdf', 'x/../../y', '..'],
+    };
+
+    it('fetch the crime report by its id and the department code', async () => {
+      client.getCrimeReportDetail.mockReturnValue(bare(report));
+      await show(Kinds.CRIME_REPORT_DETAIL, { crime_id: 501, status: 'list value' }, 'Report details');
+      expect(client.getCrimeReportDetail).toHaveBeenCalledWith(501, expect.stringMatching(/^\d{8}$/));
+      expect(value('Report ID')).toHaveTextContent('CR-1');
+      expect(value('Status')).toHaveTextContent('');
+      expect(screen.getByText('scene photo.pdf')).toBeTruthy();
+    });
+
+    it('download an attachment as one segment of the base path, named after the file', async () => {
+      client.getCrimeReportDetail.mockReturnValue(bare(report));
+      await show(Kinds.CRIME_REPORT_DETAIL, { crime_id: 501 });
+      const popup = () => jest.mocked(DownloaderPopup).mock.calls.at(-1)?.[0];
+      fireEvent.press(screen.getByTestId('attachment-0'));
+      expect(popup()).toMatchObject({ visible: true, url: 'http://host/files/a.pdf', fileType: 'a.pdf' });
+      act(() => popup()!.finishDownload!());
+      const drawn = jest.mocked(DownloaderPopup).mock.calls.length;
+      fireEvent.press(screen.getByTestId('attachment-2'));
+      expect(popup()).toMatchObject({ url: 'http://host/files/x%2F..%2F..%2Fy' });
+      act(() => popup()!.finishDownload!());
+      // ".." cannot be a segment of its own: nothing to download.
+      const before = jest.mocked(DownloaderPopup).mock.calls.length;
+      fireEvent.press(screen.getByTestId('attachment-3'));
+      expect(jest.mocked(DownloaderPopup).mock.calls.length).toBe(before);
+      expect(drawn).toBeGreaterThan(0);
+    });
+
+    it('fetch the disaster report by its id and district, and show "Attachments" with none', async () => {
+      client.getFloodComplaintDetail.mockReturnValue(bare({ complaint_number: 'FL-1', complaint_file: [] }));
+      await show(Kinds.DISASTER_REPORT_DETAIL, { crime_id: 601, district_id: 9 });
+      expect(client.getFloodComplaintDetail).toHaveBeenCalledWith(601, 9);
+      expect(value('Report ID')).toHaveTextContent('FL-1');
+      expect(screen.getByText('Attachments')).toBeTruthy();
+      expect(screen.queryByTestId('attachment-0')).toBeNull();
+    });
+  });
+});
+
+describe('attachmentUrl', () => {
+  it.each([
+    ['http://h/f/', 'a.pdf', 'http://h/f/a.pdf'],
+    ['http://h/f', 'a.pdf', 'http://h/fa.pdf'],
+    ['http://h/f/', 'my file#1?.pdf', 'http://h/f/my%20file%231%3F.pdf'],
+    ['http://h/f/', '../secret', 'http://h/f/..%2Fsecret'],
+    ['http://h/f/', '..', undefined],
+    ['http://h/f/', '.', undefined],
+    ['http://h/f/', '', undefined],
+    [undefined, 'a.pdf', undefined],
+    ['', 'a.pdf', undefined],
+  ])('joins %p and %p as %p', (base, name, url) => {
+    expect(attachmentUrl(base, name)).toBe(url);
+  });
+});
