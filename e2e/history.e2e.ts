@@ -135,13 +135,18 @@ test.describe('notifications', () => {
     app,
   }) => {
     const parked = { route_name: 'Notifications', id: '4104', service_id: '82' };
-    await startSignedIn(app, undefined, '/', async () => {
-      await app.page.evaluate(
-        (text) => localStorage.setItem('NotificationData', text),
-        JSON.stringify(parked),
-      );
-    });
-    await expect(app.page.getByTestId('notifications-screen')).toBeVisible();
+    await startSignedIn(
+      app,
+      undefined,
+      '/',
+      async () => {
+        await app.page.evaluate(
+          (text) => localStorage.setItem('NotificationData', text),
+          JSON.stringify(parked),
+        );
+      },
+      'notifications-screen',
+    );
     expect(await app.page.evaluate(() => localStorage.getItem('NotificationData'))).toBeNull();
   });
 });

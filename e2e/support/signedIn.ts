@@ -19,6 +19,8 @@ export async function startSignedIn(
   citizen = demo,
   path = '/',
   beforeStart?: () => Promise<void>,
+  // What the start shows first: a parked push can open its screen over the tab shell at once.
+  firstScreen = 'tabs-navigator',
 ): Promise<void> {
   await app.open('/');
   await app.page.waitForFunction(() => localStorage.getItem('persist:root') !== null, undefined, {
@@ -27,7 +29,7 @@ export async function startSignedIn(
   await holdCredentials(app, citizen);
   await beforeStart?.();
   await app.open(path);
-  await expect(app.page.getByTestId('tabs-navigator')).toBeVisible({ timeout: 15_000 });
+  await expect(app.page.getByTestId(firstScreen)).toBeVisible({ timeout: 15_000 });
 }
 
 // The lookup tables announce this build number from now on.
