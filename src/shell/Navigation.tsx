@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { StyleSheet } from 'react-native';
 
+import { GestureRoot } from '../platform/gestureRoot';
 import { createNativeStackNavigator, NavigationContainer } from '../platform/navigation';
 import { SearchableList, searchableListRoute } from '../components/SearchableList';
 import { Localization } from '../foundation/text/Localization';
@@ -28,7 +27,7 @@ export function Navigation() {
   useEffect(() => startNavigationWork(), []);
   useEffect(() => Localization.setLanguage(secLang || 'ur'), [secLang]);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <NavigationContainer linking={linking} documentTitle={documentTitle} onReady={onReady}>
           <RootStack.Navigator screenOptions={rootStackOptions}>
@@ -41,10 +40,8 @@ export function Navigation() {
           </RootStack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });
 
 export default Navigation;
