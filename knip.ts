@@ -21,8 +21,18 @@ const config: KnipConfig = {
     'scripts/**/*.ts',
   ],
   playwright: { config: ['e2e/playwright.config.ts'] },
-  // The Jest presets of jest-expo name these; they come with it.
-  ignoreDependencies: ['babel-jest', 'jest-environment-jsdom'],
+  ignoreDependencies: [
+    // The Jest presets of jest-expo name these; they come with it.
+    'babel-jest',
+    'jest-environment-jsdom',
+    // An optional peer of the navigation header, which masks the back button's label with it on iOS.
+    '@react-native-masked-view/masked-view',
+  ],
+  // The store slices of subsystems whose screens land beside this code: their actions and state
+  // types are there for those screens.
+  ignoreIssues: {
+    'src/{arms,vehicle,housing,departments,guidance,card}/*Slice.ts': ['exports', 'types'],
+  },
 };
 
 export default config;

@@ -32,25 +32,52 @@ function* segments(
   }
 }
 
-// Bytes of a generated file by the source they came from, read from the file's source map.
-// Generated text that maps to no source counts under "(unmapped)".
+const Unmapped = '(module wrappers)';
+
+// Bytes of a generated file by the source they came from, read from the file's source map. Metro
+// maps no code of a data module (JSON): a definition left wholly unmapped counts under the first
+// source after the last mapped one that has no mappings at all (the map lists sources in bundle
+// order). The rest of what maps to nothing (definition wrappers, dependency lists) counts as one.
 export function sizesBySource(jsFile: string, mapFile = `${jsFile}.map`): Map<string, number> {
   const sizes = new Map<string, number>();
   if (!existsSync(mapFile)) return sizes;
   const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[]; mappings: string };
   const lines = readFileSync(jsFile, 'utf8').split('\n');
+  const mappedLines = map.mappings.split(';');
+  const decoded = (() => {
+    const state = { source: 0 };
+    return mappedLines.map((line) => [...segments(line, state)]);
+  })();
+  const everMapped = new Set(decoded.flat().flatMap((s) => (s.source === undefined ? [] : [s.source])));
   const add = (name: string, bytes: number) => sizes.set(name, (sizes.get(name) ?? 0) + bytes);
-  const state = { source: 0 };
-  map.mappings.split(';').forEach((mapped, index) => {
+  let lastMapped = -1;
+  const dataModule = () => {
+    for (let i = lastMapped + 1; i < map.sources.length; i++) if (!everMapped.has(i)) return (lastMapped = i);
+    return undefined;
+  };
+  decoded.forEach((line, index) => {
     const text = lines[index] ?? '';
+    const runs: { source: number | undefined; from: number; to: number }[] = [];
     let at = 0;
-    let owner = '(unmapped)';
-    for (const { column, source } of segments(mapped, state)) {
-      add(owner, Buffer.byteLength(text.slice(at, column)));
-      at = column;
-      owner = source === undefined ? '(unmapped)' : (map.sources[source] ?? '(unmapped)');
+    let source: number | undefined;
+    for (const segment of line) {
+      runs.push({ source, from: at, to: segment.column });
+      at = segment.column;
+      source = segment.source;
     }
-    add(owner, Buffer.byteLength(text.slice(at)) + 1);
+    runs.push({ source, from: at, to: text.length + 1 });
+    for (const run of runs) {
+      const bytes = Buffer.byteLength(text.slice(run.from, run.to)) + (run.to > text.length ? 1 : 0);
+      if (bytes === 0) continue;
+      if (run.source !== undefined) {
+        lastMapped = Math.max(lastMapped, run.source);
+        add(map.sources[run.source] ?? Unmapped, bytes);
+        continue;
+      }
+      const wholeDefinition = text.startsWith('__d(', run.from) && run.to > text.length;
+      const data = wholeDefinition ? dataModule() : undefined;
+      add(data === undefined ? Unmapped : map.sources[data], bytes);
+    }
   });
   return sizes;
 }
