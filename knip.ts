@@ -12,14 +12,7 @@ const config: KnipConfig = {
     'e2e/**/*.e2e.ts',
     'scripts/*.ts',
   ],
-  project: [
-    'index.ts',
-    'app.config.ts',
-    'src/**/*.{ts,tsx}',
-    'e2e/**/*.{ts,tsx}',
-    'sim/**/*.ts',
-    'scripts/**/*.ts',
-  ],
+  project: ['src/**/*.{ts,tsx}', 'e2e/**/*.{ts,tsx}', 'sim/**/*.ts', 'scripts/**/*.ts'],
   playwright: { config: ['e2e/playwright.config.ts'] },
   ignoreDependencies: [
     // The Jest presets of jest-expo name these; they come with it.

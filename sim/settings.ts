@@ -53,9 +53,9 @@ export const simSuperAppUser = {
   uuid: '6f1c2a9e-3b7d-4e5f-8a1b-2c3d4e5f6a7b',
 };
 
-export const simPlacesApiKey = 'AIzaSim-mirvel_places-key-0000000000000'.slice(0, 39);
+const simPlacesApiKey = 'AIzaSim-mirvel_places-key-0000000000000'.slice(0, 39);
 
-export function serviceUrl(ports: Ports, service: ServiceName): string {
+function serviceUrl(ports: Ports, service: ServiceName): string {
   return `http://${simHost}:${ports[service]}`;
 }
 

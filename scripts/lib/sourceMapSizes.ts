@@ -38,7 +38,7 @@ const Unmapped = '(module wrappers)';
 // maps no code of a data module (JSON): a definition left wholly unmapped counts under the first
 // source after the last mapped one that has no mappings at all (the map lists sources in bundle
 // order). The rest of what maps to nothing (definition wrappers, dependency lists) counts as one.
-export function sizesBySource(jsFile: string, mapFile = `${jsFile}.map`): Map<string, number> {
+function sizesBySource(jsFile: string, mapFile = `${jsFile}.map`): Map<string, number> {
   const sizes = new Map<string, number>();
   if (!existsSync(mapFile)) return sizes;
   const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[]; mappings: string };
@@ -83,7 +83,7 @@ export function sizesBySource(jsFile: string, mapFile = `${jsFile}.map`): Map<st
 }
 
 // A source's name without the build machine's folders: the package path or the project path.
-export function moduleName(source: string, root: string): string {
+function moduleName(source: string, root: string): string {
   const inModules = source.lastIndexOf('node_modules/');
   if (inModules >= 0) return source.slice(inModules + 'node_modules/'.length);
   const inProject = source.startsWith(root) ? source.slice(root.length) : source;

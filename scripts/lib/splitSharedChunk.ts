@@ -68,7 +68,7 @@ export function readChunk(text: string): { modules: ModuleLine[]; chunkPaths: Ma
 }
 
 // The shared modules a chunk needs: those its own modules reach, directly or through other shared ones.
-export function sharedNeeds(own: ModuleLine[], shared: Map<number, ModuleLine>): Set<number> {
+function sharedNeeds(own: ModuleLine[], shared: Map<number, ModuleLine>): Set<number> {
   const ownIds = new Map(own.map((m) => [m.id, m]));
   const needed = new Set<number>();
   const seen = new Set<number>();
@@ -89,7 +89,7 @@ export function sharedNeeds(own: ModuleLine[], shared: Map<number, ModuleLine>):
 }
 
 // Orders the shared modules into pieces: one per start-up chunk in turn, then the rest.
-export function planPieces(
+function planPieces(
   needsByChunk: Map<string, Set<number>>,
   startUp: string[],
   sharedIds: number[],

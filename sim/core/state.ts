@@ -26,7 +26,3 @@ export class StateStore {
     this.slices.clear();
   }
 }
-
-export function clone<T>(value: T): T {
-  return structuredClone(value);
-}

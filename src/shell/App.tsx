@@ -18,7 +18,7 @@ import { persistor, store } from './store';
 
 const Navigation = lazyScreen(() => loadNavigation().then((m) => m.default), <Splash bootstrapped={false} />);
 
-export const SplashEndMark = 'mirvel:splash-end';
+const SplashEndMark = 'mirvel:splash-end';
 
 export function App() {
   const [mountedAt] = useState(() => Date.now());

@@ -14,7 +14,7 @@ import { rootStackOptions } from './stackOptions';
 import { useAppSelector } from './storeHooks';
 import { UnAuthStack } from './UnAuthStack';
 
-export const FirstScreenMark = 'mirvel:first-screen';
+const FirstScreenMark = 'mirvel:first-screen';
 
 const RootStack = createNativeStackNavigator();
 const documentTitle = { formatter: () => displayName };
@@ -43,5 +43,3 @@ export function Navigation() {
     </GestureRoot>
   );
 }
-
-export default Navigation;

@@ -6,7 +6,7 @@ import {
 } from '../foundation/utils/pickers';
 
 // The cancel entry that ends every action-sheet option list.
-export const CloseOption = 'Close';
+const CloseOption = 'Close';
 
 export type CommonData = Record<string, unknown>;
 export type LookupTables = Record<string, unknown>;
@@ -75,7 +75,7 @@ const rows: Row[] = [
   row('deleteMessage', 'is_allowed_delete_alert_message', 'asSent'),
 ];
 
-export class IncompleteLookups extends Error {
+class IncompleteLookups extends Error {
   constructor(source: string) {
     super(`The common lookups lack ${source}`);
     this.name = 'IncompleteLookups';
@@ -83,7 +83,7 @@ export class IncompleteLookups extends Error {
 }
 
 // Names in key order ending in the cancel entry; ids as texts, in the same order, without one.
-export function namesAndIds(map: unknown): { names: string[]; ids: string[] } {
+function namesAndIds(map: unknown): { names: string[]; ids: string[] } {
   const entries = lookupEntries(map);
   return { names: [...entries.map(([, name]) => String(name)), CloseOption], ids: entries.map(([id]) => id) };
 }

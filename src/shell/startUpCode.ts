@@ -7,7 +7,7 @@ interface Preloadable {
 }
 
 // Runs `work` once the frame now being drawn has been painted.
-export function afterPaint(work: () => void): () => void {
+function afterPaint(work: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => (timer = setTimeout(work, 0)));
   return () => {

@@ -12,7 +12,7 @@ import {
 
 // The citizens' applications that tracking, payments and feedback speak of: those of the services
 // history, so a deleted one leaves the history and the dashboard too.
-export function trackedApplications(ctx: SimContext): StoredTrackedApplication[] {
+function trackedApplications(ctx: SimContext): StoredTrackedApplication[] {
   return ctx.state.slice('history', () => seedHistory(ctx.urls.main)).applications;
 }
 

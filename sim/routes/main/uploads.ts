@@ -7,7 +7,7 @@ import { isMultipartBody, type MultipartBody } from '../../core/multipart';
 import type { RouteModule, SimContext } from '../../core/types';
 
 // What the back end keeps of an uploaded document.
-export interface StoredUpload {
+interface StoredUpload {
   file_name: string;
   upload_directory: string;
   original_name: string;

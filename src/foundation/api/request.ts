@@ -21,10 +21,10 @@ export type Id = string | number;
 export type Body = object;
 
 // A path built from outside values, or a fixed one.
-export type Path = string | (() => string);
+type Path = string | (() => string);
 
 // A value that cannot form a path (apiPath throws) gives a failed call, never a throw at the caller.
-export function pending(request: () => ApiCall): ApiCall {
+function pending(request: () => ApiCall): ApiCall {
   try {
     return request();
   } catch (error) {
@@ -37,7 +37,7 @@ const resolve = (path: Path): string => (typeof path === 'string' ? path : path(
 const FormHeaders = { 'Content-Type': 'multipart/form-data', Accept: 'application/json' };
 
 // The verbs a client sends through its own instance, so the hook adds `uuid` to each.
-export function verbs(http: HttpClient) {
+function verbs(http: HttpClient) {
   return {
     get: (path: Path): ApiCall => pending(() => http.get(resolve(path))),
     post: (path: Path, body?: unknown): ApiCall => pending(() => http.post(resolve(path), body)),
