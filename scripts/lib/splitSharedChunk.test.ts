@@ -105,3 +105,19 @@ describe('splitSharedChunk', () => {
     }
   });
 });
+
+describe('splitSharedChunk on a shared chunk it cannot read whole', () => {
+  it('keeps the one shared chunk, which every chunk then loads', () => {
+    const { dir } = fixture();
+    try {
+      const common = join(dir, web, '__common-ff.js');
+      writeFileSync(common, `${readFileSync(common, 'utf8')}\nvar stray=1;`);
+      const before = readFileSync(join(dir, 'index.html'), 'utf8');
+      splitSharedChunk(dir, ['Navigation']);
+      expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(before);
+      expect(readdirSync(join(dir, web))).toContain('__common-ff.js');
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});

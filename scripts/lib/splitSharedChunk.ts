@@ -106,6 +106,8 @@ function planPieces(
   return pieces;
 }
 
+const range = (first: number, last: number) => Array.from({ length: last - first + 1 }, (_, i) => first + i);
+
 const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
 // Cuts the shared chunk of an exported web build (after deferSharedChunk) into pieces. `startUp`
@@ -119,14 +121,21 @@ export function splitSharedChunk(outputDir: string, startUp: string[]): void {
   const jsDir = join(outputDir, sharedUrl.slice(0, sharedUrl.lastIndexOf('/')));
   const sharedFile = join(outputDir, sharedUrl);
   const sharedText = readFileSync(sharedFile, 'utf8');
-  const shared = new Map(readChunk(sharedText).modules.map((m) => [m.id, m]));
+  const sharedChunk = readChunk(sharedText);
+  const shared = new Map(sharedChunk.modules.map((m) => [m.id, m]));
+  // Every line of code must belong to a definition read, or a piece could lose it: a chunk that
+  // cannot be read whole stays one piece that every chunk loads.
+  const lines = sharedText.split('\n');
+  const covered = new Set(sharedChunk.modules.flatMap((m) => range(m.first, m.last)));
+  const code = (line: string) => line.trim() !== '' && !line.startsWith('//');
+  if (lines.some((line, index) => code(line) && !covered.has(index))) return;
 
   // Every chunk, by the path its importers load it with.
   const files = readdirSync(jsDir).filter((name) => name.endsWith('.js') && join(jsDir, name) !== sharedFile);
   const chunks = files.map((name) => ({ name, ...readChunk(readFileSync(join(jsDir, name), 'utf8')) }));
   const urlByFile = new Map<string, string>();
-  for (const chunk of chunks)
-    for (const path of chunk.chunkPaths.values()) urlByFile.set(basename(path), path);
+  for (const { chunkPaths } of [...chunks, sharedChunk])
+    for (const path of chunkPaths.values()) urlByFile.set(basename(path), path);
   const needsByChunk = new Map<string, Set<number>>();
   for (const chunk of chunks) {
     const url = urlByFile.get(chunk.name);
@@ -139,15 +148,10 @@ export function splitSharedChunk(outputDir: string, startUp: string[]): void {
 
   // A piece keeps the shared chunk's lines where they were, blank where another piece holds them,
   // so that the shared chunk's source map describes each piece as it is.
-  const lines = sharedText.split('\n');
   const mapFile = `${sharedFile}.map`;
   const hasMap = existsSync(mapFile);
   const pieceUrls = pieces.map((ids) => {
-    const kept = new Set<number>();
-    for (const id of ids) {
-      const module = shared.get(id)!;
-      for (let line = module.first; line <= module.last; line++) kept.add(line);
-    }
+    const kept = new Set(ids.flatMap((id) => range(shared.get(id)!.first, shared.get(id)!.last)));
     const body = lines.map((line, index) => (kept.has(index) ? line : '')).join('\n');
     const hash = createHash('md5').update(body).digest('hex');
     const url = `${sharedUrl.slice(0, sharedUrl.lastIndexOf('/'))}/__common-${hash}.js`;
