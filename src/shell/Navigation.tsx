@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '../platform/gestureRoot';
@@ -6,6 +6,7 @@ import { createNativeStackNavigator, NavigationContainer } from '../platform/nav
 import { SearchableList, searchableListRoute } from '../components/SearchableList';
 import { Localization } from '../foundation/text/Localization';
 import { markAfterPaint } from '../platform/perfMarks';
+import { initialSafeArea } from '../platform/safeArea';
 import { displayName } from './appName';
 import { AuthStack } from './AuthStack';
 import { linking } from './linking';
@@ -24,11 +25,12 @@ const onReady = () => markAfterPaint(FirstScreenMark);
 export function Navigation() {
   const userAuthenticated = useAppSelector((state) => state.data.userAuthenticated);
   const secLang = useAppSelector((state) => state.data.secLang);
+  const [initialMetrics] = useState(initialSafeArea);
   useEffect(() => startNavigationWork(), []);
   useEffect(() => Localization.setLanguage(secLang || 'ur'), [secLang]);
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <NavigationContainer linking={linking} documentTitle={documentTitle} onReady={onReady}>
           <RootStack.Navigator screenOptions={rootStackOptions}>
             {userAuthenticated ? (
