@@ -1,4 +1,6 @@
+import { demoCitizen } from '../sim/fixtures/citizens';
 import { expect, test } from './support/fixtures';
+import { holdCredentials } from './support/session';
 
 test('a first start shows the splash, then the sign-in screen', async ({ app }) => {
   const opened = Date.now();
@@ -31,4 +33,42 @@ test('a push that arrives while the app is open shows as a notification', async 
     'You received a new message on Mirvel',
   );
   await expect(app.page.getByTestId('login-form')).toBeVisible();
+});
+
+test.describe("the first screen's code", () => {
+  const navigationChunk = /\/_expo\/static\/js\/web\/Navigation-[0-9a-f]+\.js$/;
+  const shellChunk = /\/_expo\/static\/js\/web\/TabsNavigator-[0-9a-f]+\.js$/;
+
+  test('arrives while the splash waits, and the splash still holds its 3000 ms', async ({ app }) => {
+    const opened = Date.now();
+    const arrived = app.page.waitForResponse((r) => navigationChunk.test(r.url()) && r.ok());
+    await app.open();
+    await arrived;
+    await expect(app.page.getByTestId('splash')).toBeVisible();
+    expect(Date.now() - opened).toBeLessThan(3000);
+    await expect(app.page.getByTestId('login-form')).toBeVisible({ timeout: 15_000 });
+    expect(Date.now() - opened).toBeGreaterThanOrEqual(3000);
+  });
+
+  test('refused once during the splash, is asked again when the splash ends', async ({ app }) => {
+    app.allowProblems(/Navigation-[0-9a-f]+\.js/);
+    let asked = 0;
+    await app.page.route(navigationChunk, (route) =>
+      ++asked === 1 ? route.fulfill({ status: 503, body: 'busy' }) : route.fallback(),
+    );
+    await app.open();
+    await expect(app.page.getByTestId('login-form')).toBeVisible({ timeout: 15_000 });
+    expect(asked).toBe(2);
+  });
+
+  test('of a returning citizen includes the tab shell, fetched during the splash', async ({ app }) => {
+    await app.open();
+    await expect(app.page.getByTestId('login-form')).toBeVisible({ timeout: 15_000 });
+    await holdCredentials(app, { identity: demoCitizen.cnic, password: demoCitizen.password });
+    const arrived = app.page.waitForResponse((r) => shellChunk.test(r.url()) && r.ok());
+    await app.open();
+    await arrived;
+    await expect(app.page.getByTestId('splash')).toBeVisible();
+    await expect(app.page.getByTestId('tabs-navigator')).toBeVisible({ timeout: 15_000 });
+  });
 });

@@ -52,7 +52,11 @@ const checks: Step[] = [
   { name: 'types (browser)', command: ['npx', 'tsc', '-p', 'tsconfig.json'] },
   { name: 'types (phones)', command: ['npx', 'tsc', '-p', 'tsconfig.native.json'] },
   { name: 'lint', command: ['npx', 'eslint', '.'] },
+  // Unused files, dependencies and exports (knip.ts says where the entry points are).
+  { name: 'unused code', command: ['npx', 'knip'] },
   { name: 'format', command: ['npx', 'prettier', '--check', '.', '--log-level', 'warn'] },
+  // Bundled beside the checks, before the browser tests' own export clears Metro's cache.
+  { name: 'phone bundles', command: ['npx', 'tsx', 'scripts/exportPhones.ts'] },
 ];
 
 const unit: Step = {

@@ -62,7 +62,7 @@ export const simHubNumbers = Object.freeze({
 
 export const simPlacesApiKey = 'AIzaSim-mirvel_places-key-0000000000000'.slice(0, 39);
 
-export function serviceUrl(ports: Ports, service: ServiceName): string {
+function serviceUrl(ports: Ports, service: ServiceName): string {
   return `http://${simHost}:${ports[service]}`;
 }
 

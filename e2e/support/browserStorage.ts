@@ -62,7 +62,7 @@ export async function dumpBrowserStorage(page: Page, context: BrowserContext): P
 
 // The forms a secret may take in stored text: as it is, URL-encoded, JSON-escaped (also inside a
 // JSON text that is itself a JSON string, as persisted slices are), and base64.
-export function clearForms(secret: string): string[] {
+function clearForms(secret: string): string[] {
   const json = JSON.stringify(secret).slice(1, -1);
   const forms = [
     secret,

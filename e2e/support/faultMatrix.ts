@@ -11,14 +11,14 @@ import { held, heldAtSignIn, shown, type Held, type Shown } from './inspected';
 // says how to reach its call, how to send it, what the screen shows after a failure and what
 // success looks like; each fault says what the citizen must be told. Each cell is one test.
 
-export const FaultNames = ['500', '401', 'dropped', 'late', 'malformed', 'empty', 'html'] as const;
+const FaultNames = ['500', '401', 'dropped', 'late', 'malformed', 'empty', 'html'] as const;
 export type FaultName = (typeof FaultNames)[number];
 
-export const ServerMessage = 'Service down for upkeep';
-export const SignInAgain = 'Unauthenticated. Please login again.';
-export const LateMs = 5000;
+const ServerMessage = 'Service down for upkeep';
+const SignInAgain = 'Unauthenticated. Please login again.';
+const LateMs = 5000;
 
-export const Faults: Record<FaultName, Fault> = {
+const Faults: Record<FaultName, Fault> = {
   '500': { kind: 'status', status: 500, body: { error: true, message: ServerMessage } },
   '401': { kind: 'status', status: 401, body: { error: true, message: SignInAgain } },
   dropped: { kind: 'drop' },
@@ -28,7 +28,7 @@ export const Faults: Record<FaultName, Fault> = {
   html: { kind: 'html', status: 502 },
 };
 
-export const FaultTitles: Record<FaultName, string> = {
+const FaultTitles: Record<FaultName, string> = {
   '500': 'HTTP 500 with a message',
   '401': 'HTTP 401',
   dropped: 'dropped connection',
@@ -53,11 +53,11 @@ export const alerts = (...list: [title: string, text: string][]): Outcome => ({
   list: list.map(([title, text]) => ({ title, text })),
 });
 export const Nothing: Outcome = { kind: 'nothing' };
-export const TransportFailure = 'Failed to process request';
+const TransportFailure = 'Failed to process request';
 
 // What the shared call path shows: processError's "Error" for an error status or no answer,
 // getDataFrom's "Message" for a body that is not an envelope, nothing for an answer without a body.
-export const StandardOutcomes: Record<FaultName, Outcome> = {
+const StandardOutcomes: Record<FaultName, Outcome> = {
   '500': alert('Error', `500-${ServerMessage}`),
   '401': alert('Error', `401-${SignInAgain}`),
   dropped: alert('Error', TransportFailure),
@@ -81,7 +81,7 @@ export interface RoadContext {
   sim: Sim;
 }
 
-export type KeptField = keyof Held;
+type KeptField = keyof Held;
 
 export interface Road {
   name: string;
@@ -111,7 +111,7 @@ export interface Road {
   succeeded(ctx: RoadContext): Promise<void>;
 }
 
-export const DefaultKept: KeptField[] = ['userAuthenticated', 'session', 'credentials', 'history'];
+const DefaultKept: KeptField[] = ['userAuthenticated', 'session', 'credentials', 'history'];
 
 // How long a road has to show something after its call was answered with nothing to report.
 const SettleMs = 800;

@@ -9,7 +9,7 @@ import { expect, type AppPage } from './fixtures';
 export type { Shown };
 export { savedState };
 
-export interface Credentials {
+interface Credentials {
   identity: string;
   password: string;
   fcm_token?: string;
@@ -120,6 +120,7 @@ export async function crashRecords(app: AppPage): Promise<unknown[]> {
 }
 
 // Closes the app's dialog on top.
+/** @public for the roads of the service wizards */
 export async function closeDialog(app: AppPage): Promise<void> {
   await app.page.getByTestId('alert-dialog-close').click();
   await expect(app.page.getByTestId('alert-dialog')).toHaveCount(0);

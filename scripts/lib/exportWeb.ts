@@ -3,20 +3,31 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { appSettingsEnv, defaultPorts } from '../../sim/settings';
+import { splitSharedChunk } from './splitSharedChunk';
 
 export const projectRoot = resolve(__dirname, '../..');
 
 // Exports the web build with the simulator's default settings compiled in; servers may hand the
 // page other settings at run time.
-// `testPages` adds the pages under /__test/ that only the browser tests open.
+// `testPages` adds the pages under /__test/ that only the browser tests open; `sourceMaps` writes
+// each chunk's source map beside it.
 export function exportWeb(
   outputDir: string,
-  options: { quiet?: boolean; testPages?: boolean } = {},
+  options: { quiet?: boolean; testPages?: boolean; sourceMaps?: boolean } = {},
 ): Promise<void> {
   return new Promise((done, fail) => {
     const child = spawn(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+      [
+        'expo',
+        'export',
+        '--platform',
+        'web',
+        '--output-dir',
+        outputDir,
+        '--clear',
+        ...(options.sourceMaps ? ['--source-maps', 'external'] : []),
+      ],
       {
         cwd: projectRoot,
         env: {
@@ -40,6 +51,7 @@ export function exportWeb(
       try {
         const page = join(outputDir, 'index.html');
         writeFileSync(page, deferSharedChunk(readFileSync(page, 'utf8')));
+        splitSharedChunk(outputDir, StartUpChunks);
         done();
       } catch (error) {
         fail(error);
@@ -48,9 +60,13 @@ export function exportWeb(
   });
 }
 
+// The chunks the splash loads ahead of the first screen (src/shell/startUpCode.ts), in that order.
+const StartUpChunks = ['Navigation', 'TabsNavigator'];
+
 // Metro puts the code that two lazily loaded chunks share into one more chunk that the page loads
 // up front. The page names it instead, and the app fetches it beside the first chunk it loads
-// (src/platform/chunkLoading), so the first page loads only what its first screen needs.
+// (src/platform/chunkLoading), so the first page loads only what its first screen needs; it is then
+// cut into pieces (splitSharedChunk).
 export function deferSharedChunk(html: string): string {
   return html.replace(
     /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/,

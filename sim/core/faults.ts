@@ -1,6 +1,6 @@
 import type { ServiceName } from '../settings';
 
-export type FaultKind = 'status' | 'empty' | 'malformed' | 'html' | 'drop' | 'delay';
+type FaultKind = 'status' | 'empty' | 'malformed' | 'html' | 'drop' | 'delay';
 
 export interface Fault {
   kind: FaultKind;

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServiceName } from '../settings';
 import type { Citizen } from '../fixtures/citizens';
@@ -29,5 +29,3 @@ export interface SimRouteConfig {
   // 'citizen': a valid bearer token is required; 'public': no x-api-key either (pages opened in a browser).
   auth?: 'citizen' | 'public';
 }
-
-export type Handler = (request: FastifyRequest, reply: FastifyReply) => unknown;

@@ -9,7 +9,7 @@ import { confirmPayment } from '../routes/main/trackedApplications';
 // Pages served from a host that is not one of the app's own back ends: the payment gateway
 // and the store pages. Each page tells a parent window which address it shows, so that a web
 // view made of an iframe can see navigations it cannot read itself.
-export function reportAddressScript(): string {
+function reportAddressScript(): string {
   return '<script>try{parent.postMessage({type:"mirvel:navigation",url:location.href},"*")}catch(e){}</script>';
 }
 
@@ -52,7 +52,7 @@ function startPage(ref: string): string {
 
 // The payment gateway: it receives the app's form post, shows the amount and, on "Pay", confirms the
 // order to the back end and sends the browser on to the return address.
-export const CheckoutPaths = Object.freeze({
+const CheckoutPaths = Object.freeze({
   checkout: '/payments/checkout',
   pay: '/payments/checkout/pay',
 });

@@ -13,6 +13,7 @@ import { Localization } from '../foundation/text/Localization';
 import { Color } from '../foundation/theme/Color';
 import { Font } from '../foundation/theme/Font';
 import { setLoginDetails, setUserSession } from '../shell/dataSlice';
+import { preloadSignedInShell } from '../shell/signedInShell';
 import type { CitizenSession, LoginDetails } from '../shell/sessionTypes';
 import type { AccountNavigation } from './accountNavigation';
 import { AccountFrame } from './AccountFrame';
@@ -34,6 +35,10 @@ export function LoginForm({ navigation, storeSession, setLoginDetails }: LoginPr
   const [password, setPassword] = useState('');
   const [api] = useState(() => new Api());
   const request = useRequest();
+  const typed = (set: (text: string) => void) => (text: string) => {
+    preloadSignedInShell();
+    set(text);
+  };
 
   const doLogin = () => {
     const valid = passes([
@@ -85,13 +90,13 @@ export function LoginForm({ navigation, storeSession, setLoginDetails }: LoginPr
       <CnicField
         placeholder={bilingualLabel(`${English.NIC}*`, Localization.NIC)}
         value={userName}
-        onChangeText={setUserName}
+        onChangeText={typed(setUserName)}
         testID="cnic-input"
       />
       <PasswordField
         placeholder={bilingualLabel(English.Password, Localization.Password)}
         value={password}
-        onChangeText={setPassword}
+        onChangeText={typed(setPassword)}
         onSubmitEditing={doLogin}
         testID="password-input"
         eyeTestID="password-eye"

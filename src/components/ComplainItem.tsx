@@ -5,7 +5,7 @@ import { Color } from '../foundation/theme/Color';
 import { Font } from '../foundation/theme/Font';
 import { QrCode } from '../platform/qrCode';
 
-export interface ComplainRecord {
+interface ComplainRecord {
   service_name?: string | null;
   title?: string | null;
   created_at?: string | null;
@@ -19,7 +19,7 @@ export interface ComplainItemProps {
 }
 
 // The status label's colour by the status's action id; other ids leave it clear.
-export const StatusColors: readonly (string | undefined)[] = [
+const StatusColors: readonly (string | undefined)[] = [
   undefined,
   '#F8BC48',
   '#5c6bc0',

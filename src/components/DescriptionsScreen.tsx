@@ -10,10 +10,10 @@ import type { BackNavigation, PushNavigation } from './navigationTypes';
 import { selectSession } from './selectSession';
 
 export const DescriptionsRoute = 'DescriptionsScreen';
-export const DefaultDescriptionTitle = 'Arms License';
+const DefaultDescriptionTitle = 'Arms License';
 
 // What the screen reads of a service tile or a scholarship entry.
-export interface DescribedService {
+interface DescribedService {
   description?: string | null;
   description_html?: string | null;
   app_form?: string | null;

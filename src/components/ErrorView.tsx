@@ -12,7 +12,7 @@ export interface ErrorViewProps {
   navigation?: BackNavigation | null;
 }
 
-export const ErrorText = 'Oops! we miss that. Please try again, if the issue persists please contact us.';
+const ErrorText = 'Oops! we miss that. Please try again, if the issue persists please contact us.';
 
 const errorPicture = require('../assets/images/error.png');
 

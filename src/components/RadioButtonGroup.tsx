@@ -15,7 +15,7 @@ import { RadioButton } from '../platform/radioButton';
 import { looseEqual } from './looseEqual';
 
 // A `RadioOption`, or a fixed option whose value is a whole number.
-export type GroupOption = Omit<RadioOption, 'value'> & { value: string | number };
+type GroupOption = Omit<RadioOption, 'value'> & { value: string | number };
 
 export interface RadioButtonGroupProps {
   title?: string;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-export const searchDelayMs = 100;
+const searchDelayMs = 100;
 
 // The picker's search: an edit stores the query; while a filter waits, further edits only change
 // the query, and the one pending filter runs on the query as it stands when the wait ends.

@@ -8,15 +8,15 @@ import type { BackNavigation } from '../components/navigationTypes';
 import { selectToken, type SessionLike } from '../components/selectSession';
 import { messageText, RefusalFallback } from '../foundation/alerts/getDataFrom';
 import { Api } from '../foundation/api/Api';
+import { callApi } from '../foundation/api/callApi';
 import { Color } from '../foundation/theme/Color';
 import { Font } from '../foundation/theme/Font';
 import { PaymentSuccessIcon } from './icons/PaymentSuccessIcon';
 import { voucherOf, voucherRequest, type Voucher } from './paymentRequests';
-import { sendRequest, type Reply } from '../foundation/api/sendRequest';
 import type { TrackedItem } from './trackingTypes';
 
-export const NoVoucherTitle = 'Voucher could not be generated';
-export const NoVoucherHint =
+const NoVoucherTitle = 'Voucher could not be generated';
+const NoVoucherHint =
   'No payment has been taken. Please try again; if it still fails, open this application again later.';
 const NoConnection = 'The request did not reach the server.';
 
@@ -28,16 +28,14 @@ export interface EPayProps {
 type Shown = { kind: 'waiting' } | { kind: 'voucher'; voucher: Voucher } | { kind: 'failed'; reason: string };
 
 // A refusal or a failure never shows the voucher layout: it says why, and the citizen may try again.
-function shownAfter(reply: Reply): Shown {
-  if (reply.kind === 'data') {
-    const voucher = voucherOf(reply.payload);
-    return voucher ? { kind: 'voucher', voucher } : { kind: 'failed', reason: RefusalFallback };
-  }
-  if (reply.kind === 'refused') {
-    const message = messageText((reply.body as { message?: unknown } | null)?.message);
-    return { kind: 'failed', reason: message ?? RefusalFallback };
-  }
-  return { kind: 'failed', reason: NoConnection };
+function shownFor(payload: unknown): Shown {
+  const voucher = voucherOf(payload);
+  return voucher ? { kind: 'voucher', voucher } : { kind: 'failed', reason: RefusalFallback };
+}
+
+function refusedFor(body: unknown): Shown {
+  const message = messageText((body as { message?: unknown } | null | undefined)?.message);
+  return { kind: 'failed', reason: message ?? RefusalFallback };
 }
 
 // Asks the back end for a payment voucher for one application and shows its number and amount.
@@ -51,9 +49,11 @@ export function EPay({ navigation, route }: EPayProps) {
   const request = useCallback(() => {
     if (outstanding.current) return;
     outstanding.current = true;
-    void sendRequest(() => api.getVoucherNo(voucherRequest(item))).then((reply) => {
-      outstanding.current = false;
-      setShown(shownAfter(reply));
+    void callApi(() => api.getVoucherNo(voucherRequest(item)), {
+      onData: (payload) => setShown(shownFor(payload)),
+      onNoData: (body) => setShown(refusedFor(body)),
+      onFailure: () => setShown({ kind: 'failed', reason: NoConnection }),
+      onEnd: () => (outstanding.current = false),
     });
   }, [api, item]);
 

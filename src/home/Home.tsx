@@ -23,8 +23,8 @@ import { ProfileRow } from './ProfileRow';
 import { callApi } from '../foundation/api/callApi';
 import { ServiceCategory } from './ServiceCategory';
 
-export const HomePaintedMark = 'mirvel:home-painted';
-export const ListFailedText = 'Sorry, unable to list services.';
+const HomePaintedMark = 'mirvel:home-painted';
+const ListFailedText = 'Sorry, unable to list services.';
 
 // The dashboard: the citizen, the scholarship banner, the service categories, other services and
 // the active requests. Each mount loads the dashboard and then the lookup tables.

@@ -33,9 +33,9 @@ import {
 import type { TrackedItem, TrackingAction, TrackingStep } from './trackingTypes';
 import { useTrackingReport } from './useTrackingReport';
 
-export const DeletedText = 'Application deleted successfully';
+const DeletedText = 'Application deleted successfully';
 
-export interface TrackingNavigation {
+interface TrackingNavigation {
   navigate: (route: string, params?: object) => void;
   goBack: () => void;
   getState?: () => { routeNames?: readonly string[] } | undefined;

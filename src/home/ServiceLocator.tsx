@@ -14,7 +14,7 @@ interface Navigator {
   navigate(name: string, params?: object): void;
 }
 
-export const PlacesTypesRoute = 'PlacesTypes';
+const PlacesTypesRoute = 'PlacesTypes';
 
 // The service-locator directory's first level: kinds of public places.
 export function ServiceLocator({ navigation }: { navigation: Navigator }) {

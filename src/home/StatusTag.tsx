@@ -7,7 +7,7 @@ import { textOf } from './homeTypes';
 const HexColour = /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i;
 
 // The server's tag colour when it is one; the primary colour otherwise.
-export function tagColour(code: unknown): string {
+function tagColour(code: unknown): string {
   return typeof code === 'string' && HexColour.test(code.trim()) ? code.trim() : Color.Primary;
 }
 

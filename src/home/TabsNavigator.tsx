@@ -4,14 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { HeaderGradient } from '../components/HeaderGradient';
 import { Color } from '../foundation/theme/Color';
 import { Glyph } from '../platform/glyph';
-import {
-  createBottomTabNavigator,
-  createDrawerNavigator,
-  type BottomTabNavigationOptions,
-  type DrawerNavigationOptions,
-  type ScreenPaths,
-} from '../platform/navigation';
+import { type BottomTabNavigationOptions, type DrawerNavigationOptions } from '../platform/navigation';
+import { createBottomTabNavigator, createDrawerNavigator } from '../platform/navigation/shellNavigators';
 import { openServerRoute } from '../shell/serverRoutes';
+import { ShellRoute } from './shellPaths';
 import { useAppSelector } from '../shell/storeHooks';
 import { Home } from './Home';
 import { HomeColors } from './homeColors';
@@ -37,10 +33,6 @@ interface DrawerHandle {
 }
 
 const Drawer = createDrawerNavigator();
-const ShellRoute = 'Shell';
-
-// The shell keeps the stack's address: a reload opens it afresh, on the "Home" tab.
-export const TabsNavigatorPaths: ScreenPaths = { [ShellRoute]: '' };
 const Tabs = createBottomTabNavigator();
 
 // The tabs in order: the route name is the label; the header shows the title once the tab is pressed.

@@ -9,7 +9,7 @@ import { useAppSelector } from '../shell/storeHooks';
 import { storePageLink } from './storePage';
 
 // The notes that can be listed, in order; anything else leaves the block out.
-export function listedNotes(notes: unknown): string[] {
+function listedNotes(notes: unknown): string[] {
   if (!Array.isArray(notes)) return [];
   return notes.filter((note) => typeof note === 'string' || typeof note === 'number').map(String);
 }

@@ -32,8 +32,6 @@ export interface FeedbackAnswer {
   checked?: boolean;
 }
 
-export type QuestionType = 'radio' | 'checkbox' | 'text' | 'textarea';
-
 export interface FeedbackQuestion {
   id?: number | string;
   question?: unknown;

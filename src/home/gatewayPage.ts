@@ -10,12 +10,12 @@ const References: Record<string, string> = {
 };
 
 // Server text written into the page stays text: no value can close its attribute or open a tag.
-export function escapeHtml(text: string): string {
+function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => References[c]);
 }
 
 // A field's value as the form posts it.
-export function fieldText(value: unknown): string {
+function fieldText(value: unknown): string {
   if (value === null || value === undefined) return '';
   if (typeof value === 'object') return JSON.stringify(value);
   return String(value);
@@ -23,7 +23,7 @@ export function fieldText(value: unknown): string {
 
 // Only a web address may receive the form: a "javascript:" action would run the server's script
 // in the page when the form submits.
-export function isGatewayAddress(url: unknown): url is string {
+function isGatewayAddress(url: unknown): url is string {
   if (typeof url !== 'string') return false;
   try {
     const { protocol } = new URL(url);
@@ -55,7 +55,7 @@ export function buildGatewayPage(data: GatewayForm | null | undefined, url: unkn
 }
 
 // The address the gateway returns to; a blank one is none, or every address would contain it.
-export function returnAddressOf(data: GatewayForm | null | undefined): string | undefined {
+function returnAddressOf(data: GatewayForm | null | undefined): string | undefined {
   if (!isRecord(data)) return undefined;
   const address = fieldText(data.ReturnURL);
   return address.trim() === '' ? undefined : address;

@@ -56,6 +56,7 @@ export interface PlaceCategory {
 }
 
 // The route parameters of every service screen; each opener sets the fields of its own.
+/** @public for the service screens */
 export interface ServiceRouteParams {
   session: CitizenSession | null | undefined;
   serviceItem: unknown;

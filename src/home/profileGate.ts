@@ -15,7 +15,7 @@ export function flagValue(value: unknown): number | undefined {
   return undefined;
 }
 
-export const isFlagMet = (value: unknown) => flagValue(value) === 1;
+const isFlagMet = (value: unknown) => flagValue(value) === 1;
 
 // Services behind the gate open only for a profile that is both completed and approved.
 export function profileGateHolds(session: CitizenSession | null | undefined): boolean {

@@ -83,7 +83,7 @@ export type ActionEffect =
   | { kind: 'alert'; title: string; text: string; type: AlertType }
   | { kind: 'none' };
 
-export function outdatedAppText(storeName: string): string {
+function outdatedAppText(storeName: string): string {
   return `Looks like you are using an older version of the application. Please update it from ${storeName} to continue`;
 }
 

@@ -2,11 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { RefusalFallback } from '../foundation/alerts/getDataFrom';
 import type { Api } from '../foundation/api/Api';
-import { bodyMessage, sendRequest } from '../foundation/api/sendRequest';
+import { callApi } from '../foundation/api/callApi';
+import { bodyMessage } from '../foundation/api/sendRequest';
 import { isRecord, trackingServiceId } from './trackingRules';
 import type { TrackedItem, TrackingReport } from './trackingTypes';
 
-export const FailedToGetData = 'Failed to get data';
+const FailedToGetData = 'Failed to get data';
 
 export interface TrackingReportState {
   isLoading: boolean;
@@ -27,22 +28,25 @@ export function useTrackingReport(api: Api, item: TrackedItem | undefined): Trac
 
   const load = useCallback(async () => {
     const run = ++latest.current;
-    const reply = await sendRequest(() =>
-      api.getTrackingReport(trackingServiceId(target.current) ?? '', target.current?.id ?? ''),
+    const current = () => run === latest.current;
+    await callApi(
+      () => api.getTrackingReport(trackingServiceId(target.current) ?? '', target.current?.id ?? ''),
+      {
+        onData: (payload) => {
+          if (!current()) return;
+          if (isRecord(payload)) {
+            setComplaint(payload as TrackingReport);
+            setErrorMsg(undefined);
+          } else {
+            // A payload that is no report cannot be drawn; the last good report stays.
+            setErrorMsg(RefusalFallback);
+          }
+        },
+        onNoData: (body) => current() && setErrorMsg(bodyMessage(body)),
+        onFailure: () => current() && setErrorMsg(FailedToGetData),
+        onEnd: () => current() && setLoading(false),
+      },
     );
-    if (run !== latest.current) return;
-    if (reply.kind === 'data' && isRecord(reply.payload)) {
-      setComplaint(reply.payload as TrackingReport);
-      setErrorMsg(undefined);
-    } else if (reply.kind === 'data') {
-      // A payload that is no report cannot be drawn; the last good report stays.
-      setErrorMsg(RefusalFallback);
-    } else if (reply.kind === 'failed') {
-      setErrorMsg(FailedToGetData);
-    } else if (reply.kind === 'refused') {
-      setErrorMsg(bodyMessage(reply.body));
-    }
-    setLoading(false);
   }, [api]);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { Suspense, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -8,20 +8,24 @@ import { DialogHost } from '../platform/dialogs';
 import { NotificationBannerHost } from '../platform/localNotifications';
 import { markPerf } from '../platform/perfMarks';
 import { PersistenceGate } from '../platform/store';
+import { lazyScreen } from './lazyScreen';
 import { loadNavigation } from './loadNavigation';
 import { startMessaging } from './messagingStartUp';
 import { Splash } from './Splash';
 import { remainingSplashMs } from './splashTimer';
+import { preloadStartUpCode } from './startUpCode';
 import { persistor, store } from './store';
 
-const Navigation = lazy(loadNavigation);
+const Navigation = lazyScreen(() => loadNavigation().then((m) => m.default), <Splash bootstrapped={false} />);
 
-export const SplashEndMark = 'mirvel:splash-end';
+const SplashEndMark = 'mirvel:splash-end';
 
 export function App() {
   const [mountedAt] = useState(() => Date.now());
   const [messagingReady, setMessagingReady] = useState(false);
   const [splashTimeOver, setSplashTimeOver] = useState(false);
+
+  useEffect(() => preloadStartUpCode(Navigation, persistor, store.getState), []);
 
   useEffect(() => {
     // Text shows in the fallback font until Montserrat has loaded.

@@ -5,7 +5,7 @@ export const CacheDataKey = 'mvl_cache_data';
 export const CacheVersionKey = 'mvl_cache_version';
 
 // The tables the older lookup cache keeps.
-export const LocalDataFields = [
+const LocalDataFields = [
   'countries',
   'provinces',
   'districts',
@@ -40,7 +40,7 @@ export const LocalDataFields = [
   'registryTypes',
 ] as const;
 
-export type LocalData = Partial<Record<(typeof LocalDataFields)[number], unknown>>;
+type LocalData = Partial<Record<(typeof LocalDataFields)[number], unknown>>;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

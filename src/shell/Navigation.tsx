@@ -1,12 +1,12 @@
-import { useEffect } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { StyleSheet } from 'react-native';
 
+import { GestureRoot } from '../platform/gestureRoot';
 import { createNativeStackNavigator, NavigationContainer } from '../platform/navigation';
 import { SearchableList, searchableListRoute } from '../components/SearchableList';
 import { Localization } from '../foundation/text/Localization';
 import { markAfterPaint } from '../platform/perfMarks';
+import { initialSafeArea } from '../platform/safeArea';
 import { displayName } from './appName';
 import { AuthStack } from './AuthStack';
 import { linking } from './linking';
@@ -15,7 +15,7 @@ import { rootStackOptions } from './stackOptions';
 import { useAppSelector } from './storeHooks';
 import { UnAuthStack } from './UnAuthStack';
 
-export const FirstScreenMark = 'mirvel:first-screen';
+const FirstScreenMark = 'mirvel:first-screen';
 
 const RootStack = createNativeStackNavigator();
 const documentTitle = { formatter: () => displayName };
@@ -25,11 +25,12 @@ const onReady = () => markAfterPaint(FirstScreenMark);
 export function Navigation() {
   const userAuthenticated = useAppSelector((state) => state.data.userAuthenticated);
   const secLang = useAppSelector((state) => state.data.secLang);
+  const [initialMetrics] = useState(initialSafeArea);
   useEffect(() => startNavigationWork(), []);
   useEffect(() => Localization.setLanguage(secLang || 'ur'), [secLang]);
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
+    <GestureRoot>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <NavigationContainer linking={linking} documentTitle={documentTitle} onReady={onReady}>
           <RootStack.Navigator screenOptions={rootStackOptions}>
             {userAuthenticated ? (
@@ -41,10 +42,6 @@ export function Navigation() {
           </RootStack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });
-
-export default Navigation;

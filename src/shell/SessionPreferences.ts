@@ -6,7 +6,7 @@ export const SessionKey = 'user_session_data';
 export const CredentialsKey = 'login_credientials';
 export const LanguageKey = 'mvl_sec_language';
 
-export interface StoredCredentials {
+interface StoredCredentials {
   identity: string;
   password: string;
 }

@@ -1,7 +1,8 @@
-import { TabsNavigator, TabsNavigatorPaths } from '../home/TabsNavigator';
+import { TabsNavigatorPaths } from '../home/shellPaths';
 import { lazyScreen } from './lazyScreen';
 import { getWhiteHeader } from './whiteHeader';
 import { setSignedInRoutes, type RouteRow } from './routeTypes';
+import { TabsShell } from './signedInShell';
 
 // The signed-in stack, in registration order; the first row is the initial route. Every route name
 // the server may send (a tile's `app_form`, a history item's `form`, a push's `route_name`) has a
@@ -9,7 +10,7 @@ import { setSignedInRoutes, type RouteRow } from './routeTypes';
 // when that screen lands; until then it is not registered and opens nothing. Beyond the tab shell,
 // a screen's code loads the first time it is opened.
 export const authRoutes: RouteRow[] = [
-  { name: 'Home', screen: TabsNavigator, screens: TabsNavigatorPaths },
+  { name: 'Home', screen: TabsShell, screens: TabsNavigatorPaths },
   {
     name: 'ReportTracking',
     screen: lazyScreen(() => import('../home/ReportTracking').then((m) => m.ReportTracking)),

@@ -54,3 +54,27 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('a preloaded lazyScreen', () => {
+  it('shows at once, without a spinner frame, once its code has arrived', async () => {
+    const load = jest.fn(async () => Greeting);
+    const Screen = lazyScreen(load);
+    await Screen.preload();
+    render(<Screen who="Sana" />);
+    expect(screen.getByText('Hello Sana')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a failed preload, loads again when the screen is opened', async () => {
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('refused'))
+      .mockResolvedValueOnce(Greeting);
+    const Screen = lazyScreen(load);
+    await expect(Screen.preload()).resolves.toBeUndefined();
+    render(<Screen who="Omar" />);
+    expect(await screen.findByText('Hello Omar')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,29 +1,58 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Color } from '../foundation/theme/Color';
 
-// A screen whose code loads the first time it is opened; a spinner holds its place meanwhile. A
-// load that fails (the network dropped) is not kept: the next open of the screen loads afresh.
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  // Fetches and runs the screen's code ahead of its first open; never fails.
+  preload(): Promise<void>;
+};
+
+// A screen whose code loads the first time it is opened (or when preloaded); `fallback` (a spinner
+// unless given) holds its place meanwhile. Code that has arrived shows at once, without a
+// fallback frame. A load that fails (the network dropped) is not kept: the next need loads afresh.
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: ReactNode = <ScreenLoading />,
+): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const fetchScreen = () =>
+    (loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
   const fresh = () =>
     lazy(() =>
-      load().then(
+      fetchScreen().then(
         (screen) => ({ default: screen }),
         (error: unknown) => {
-          Screen = fresh();
+          Pending = fresh();
           throw error;
         },
       ),
     );
-  let Screen = fresh();
-  return function LazyScreen(props: P) {
+  let Pending = fresh();
+  function Screen(props: P) {
+    // Decided once per mount, so a screen never swaps its subtree while shown.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Screen {...props} />
+      <Suspense fallback={fallback}>
+        <Pending {...props} />
       </Suspense>
     );
-  };
+  }
+  return Object.assign(Screen, {
+    preload: () =>
+      fetchScreen().then(
+        () => undefined,
+        () => undefined,
+      ),
+  });
 }
 
 function ScreenLoading() {

@@ -1,2 +1,2 @@
-// The navigation code, loaded the first time the navigation is shown.
-export const loadNavigation = () => import('./Navigation');
+// The navigation code, loaded while the splash waits (src/shell/startUpCode.ts).
+export const loadNavigation = () => import('./Navigation').then((m) => ({ default: m.Navigation }));

@@ -6,7 +6,7 @@ import {
 } from '../foundation/utils/pickers';
 
 // The cancel entry that ends every action-sheet option list.
-export const CloseOption = 'Close';
+const CloseOption = 'Close';
 
 export type CommonData = Record<string, unknown>;
 export type LookupTables = Record<string, unknown>;
@@ -75,7 +75,7 @@ const rows: Row[] = [
   row('deleteMessage', 'is_allowed_delete_alert_message', 'asSent'),
 ];
 
-export class IncompleteLookups extends Error {
+class IncompleteLookups extends Error {
   constructor(source: string) {
     super(`The common lookups lack ${source}`);
     this.name = 'IncompleteLookups';

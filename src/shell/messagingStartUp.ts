@@ -23,6 +23,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 // Keeps the data of a push that brought the app up, or of a press in the background, for the
 // signed-in shell to open; a later one replaces it. A failed write only loses the replay.
+/** @public the tests call it on a fresh copy of this module */
 export async function parkNotification(data: unknown): Promise<void> {
   if (!isRecord(data)) return;
   try {

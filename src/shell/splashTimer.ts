@@ -1,5 +1,5 @@
 // The splash shows for at least this long after the root mounted.
-export const MinSplashMs = 3000;
+const MinSplashMs = 3000;
 
 // How long the splash must still wait once its work is done.
 export function remainingSplashMs(mountedAt: number, now: number): number {

@@ -22,7 +22,7 @@ const reducers = {
 
 export type RootState = { [K in keyof typeof reducers]: ReturnType<(typeof reducers)[K]> };
 
-export const PersistKey = 'root';
+const PersistKey = 'root';
 
 // A fresh store and persistence controller; restoring the saved state starts at once.
 export function createAppStore() {
@@ -40,8 +40,8 @@ export function createAppStore() {
   });
 }
 
-export const RestoreStartMark = 'mirvel:restore-start';
-export const RestoredMark = 'mirvel:restored';
+const RestoreStartMark = 'mirvel:restore-start';
+const RestoredMark = 'mirvel:restored';
 
 markPerf(RestoreStartMark);
 export const { store, persistor } = createAppStore();
@@ -51,5 +51,3 @@ const stopWatching = persistor.subscribe(() => {
   stopWatching();
 });
 export type AppDispatch = typeof store.dispatch;
-
-export default store;

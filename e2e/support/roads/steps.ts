@@ -49,6 +49,7 @@ export async function pickDate(page: Page, field: string, value: string): Promis
   await page.getByRole('button', { name: 'Confirm' }).click();
 }
 
+/** @public for the roads of the service wizards */
 export async function pickOption(page: Page, field: string, option: string): Promise<void> {
   await page.getByTestId(field).click();
   await page.getByTestId('action-sheet').getByRole('button', { name: option, exact: true }).click();

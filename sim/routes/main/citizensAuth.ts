@@ -39,7 +39,7 @@ export const InvalidPin = 'The PIN code is invalid or has expired.';
 export const PasswordUpdated = 'Your password has been updated successfully.';
 
 // A PIN issued by a forgotten-password request, kept by the CNIC it was issued for.
-export interface IssuedPin {
+interface IssuedPin {
   pin: string;
   expiresAt: number;
   // Wrong PINs tried against it so far.
@@ -58,7 +58,7 @@ export function issuedPin(ctx: SimContext, cnic: string): string | undefined {
 }
 
 // The number a PIN went to, as the back end names it to a citizen who is not signed in.
-export function maskedContact(contact: string): string {
+function maskedContact(contact: string): string {
   return contact.length > 6
     ? `${contact.slice(0, 4)}${'*'.repeat(contact.length - 6)}${contact.slice(-2)}`
     : '******';

@@ -4,11 +4,11 @@ import { feedbackQuestions, QuestionIds } from '../../fixtures/feedback';
 import type { Feedback } from '../../fixtures/tracking';
 import { eventsOf, nowText, ownApplication, trackingState } from './trackedApplications';
 
-export const AlreadyRated = 'Feedback has already been given for this application.';
-export const BadRating = 'Please choose a rating.';
-export const FeedbackNotFound = 'Feedback not found.';
-export const BadAnswers = 'The answers could not be read.';
-export const Thanks = 'Thank you for your feedback.';
+const AlreadyRated = 'Feedback has already been given for this application.';
+const BadRating = 'Please choose a rating.';
+const FeedbackNotFound = 'Feedback not found.';
+const BadAnswers = 'The answers could not be read.';
+const Thanks = 'Thank you for your feedback.';
 
 interface RatingBody {
   service_id?: unknown;

@@ -4,11 +4,11 @@ import { isPaymentDue, LicenceFee } from '../../fixtures/tracking';
 import { escapeHtml, page } from '../../services/gateway';
 import { eventsOf, ownApplication } from './trackedApplications';
 
-export const ShippingCharges = 150;
-export const NoPaymentDue = 'No payment is due on this application.';
-export const AlreadyPaid = 'Payment for this application has already been received.';
-export const BadVoucherRequest = 'The voucher request is incomplete.';
-export const ApplicationNotFound = 'Application not found.';
+const ShippingCharges = 150;
+const NoPaymentDue = 'No payment is due on this application.';
+const AlreadyPaid = 'Payment for this application has already been received.';
+const BadVoucherRequest = 'The voucher request is incomplete.';
+const ApplicationNotFound = 'Application not found.';
 
 interface VoucherBody {
   from_app?: unknown;

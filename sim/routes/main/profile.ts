@@ -11,14 +11,14 @@ import { citizenSession } from './citizensAuth';
 import { extensionOf, pictureTypeOf, solidPng, type PictureType } from './profilePictures';
 
 // A picture the back end keeps for a citizen, served at its own address.
-export interface StoredPicture {
+interface StoredPicture {
   citizenId: number;
   type: PictureType;
   data: Buffer;
 }
 
-export const PicturesRoot = '/uploads/citizens';
-export const MaxPictureBytes = 2 * 1024 * 1024;
+const PicturesRoot = '/uploads/citizens';
+const MaxPictureBytes = 2 * 1024 * 1024;
 
 type Body = Record<string, unknown>;
 
@@ -123,7 +123,7 @@ const filled = (value: unknown) =>
   value !== undefined && value !== null && !(typeof value === 'string' && value.trim() === '');
 
 // All four parts of the profile hold what the back end needs.
-export function profileComplete(c: Citizen): boolean {
+function profileComplete(c: Citizen): boolean {
   const personal =
     ['name', 'cnic', 'dob', 'cnic_issue_date', 'father_name'].every((f) => filled(c[f])) &&
     ['profession_id', 'qualification_id', 'language_id', 'blood_group_id', 'religion_id'].every((f) =>

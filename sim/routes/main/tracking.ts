@@ -4,9 +4,9 @@ import { isDeletable, reportFor } from '../../fixtures/tracking';
 import { FlowPaths } from '../../services/gateway';
 import { eventsOf, ownApplication, ownApplicationById, removeApplication } from './trackedApplications';
 
-export const NotFound = 'Application not found.';
-export const NotDeletable = 'This application can no longer be deleted.';
-export const Deleted = 'Application deleted successfully.';
+const NotFound = 'Application not found.';
+const NotDeletable = 'This application can no longer be deleted.';
+const Deleted = 'Application deleted successfully.';
 
 // An application's tracking report, and the withdrawal of an arms application before its payment.
 export const tracking: RouteModule = (app, ctx) => {

@@ -1,6 +1,6 @@
 import type { CitizenSession } from '../../shell/sessionTypes';
 
-export type TabChange = (tab: number, record: CitizenSession) => void;
+type TabChange = (tab: number, record: CitizenSession) => void;
 
 // What the wizard hands the step it shows; the steps rely on `onTabChange` alone.
 export interface ProfileStepProps {

@@ -12,10 +12,10 @@ import type { CitizenSession } from '../../shell/sessionTypes';
 import { useAppDispatch, useAppSelector } from '../../shell/storeHooks';
 import { profileRecord } from './profileRecord';
 
-export const UnableTitle = 'Error';
-export const UnableText = 'Unable to process data, please try later';
+const UnableTitle = 'Error';
+const UnableText = 'Unable to process data, please try later';
 
-export function showUnableToProcess(): void {
+function showUnableToProcess(): void {
   showSystemDialog(UnableTitle, UnableText);
 }
 

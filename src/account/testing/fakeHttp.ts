@@ -65,6 +65,7 @@ async function respond(method: 'GET' | 'POST', path: string, body?: unknown) {
 }
 
 // The module's contract, as the clients use it.
+/** @public the http layer's own name, for the tests that mock the layer with this module */
 export function createHttpClient() {
   return {
     get: (path: string) => respond('GET', path),

@@ -14,8 +14,7 @@ import { browserOutcome, type BrowserParams } from './browserOutcome';
 
 export type { BrowserParams };
 
-export const BrowserRoute = 'Browser';
-export const DefaultSuccessMessage = 'Your request has been submitted successfully';
+const DefaultSuccessMessage = 'Your request has been submitted successfully';
 
 export interface BrowserProps {
   navigation: BackNavigation;

@@ -71,7 +71,7 @@ const Sources: Record<PhotoSource, { denied: string; failed: string }> = {
   },
 };
 
-export const SheetOptions = ['Photos', 'Camera', 'Close'] as const;
+const SheetOptions = ['Photos', 'Camera', 'Close'] as const;
 const SheetDelayMs = 300;
 const ScrollDelayMs = 500;
 

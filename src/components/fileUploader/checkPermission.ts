@@ -1,7 +1,7 @@
 import { openAppSettings, requestPermission, type PermissionUse } from '../../platform/permissions';
 import { showSystemDialog } from '../../platform/systemDialog';
 
-export const PermissionDeniedTitle = 'Permission denied';
+const PermissionDeniedTitle = 'Permission denied';
 
 // Asks the permission of a use; a refusal is explained, with a way to the app's settings.
 export async function checkPermission(use: PermissionUse, deniedText: string): Promise<boolean> {

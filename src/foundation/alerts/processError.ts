@@ -1,8 +1,8 @@
 import { Log } from './diagnostics';
 import { ShowAlert } from './ShowAlert';
 
-export const ErrorTitle = 'Error';
-export const FailedText = 'Failed to process request';
+const ErrorTitle = 'Error';
+const FailedText = 'Failed to process request';
 
 interface FailedResponse {
   status?: unknown;

@@ -10,8 +10,9 @@ export type PayloadHandler<T = any> = (payload: T, envelope: ResponseEnvelope) =
 export interface CallHandlers<T = any> {
   // A payload that passed `accepts`; a returned promise is awaited before `onEnd`.
   onData?: PayloadHandler<T>;
-  // A refused envelope (already reported), no payload, or one that `accepts` refused.
-  onNoData?: () => void;
+  // A refused envelope (already reported), no payload, or one that `accepts` refused; `body` is
+  // what the server sent when it refused (its `message`, say), nothing when `accepts` refused.
+  onNoData?: (body?: unknown) => void;
   // A transport failure or an error status, after it was reported (unless `quietFailure`).
   onFailure?: () => void;
   // Last, on every path.
@@ -38,7 +39,7 @@ export async function callApi<T = any>(
   if (reply.kind === 'data' && accepts && !accepts(reply.payload)) {
     // A successful envelope whose payload cannot be read still gets a message.
     ShowAlert(RefusalTitle, RefusalFallback);
-    safely(onNoData);
+    safely(() => onNoData?.());
   } else if (reply.kind === 'data') {
     try {
       await onData?.(reply.payload as T, reply.envelope);
@@ -46,7 +47,7 @@ export async function callApi<T = any>(
       processError(error);
     }
   } else if (reply.kind === 'refused') {
-    safely(onNoData);
+    safely(() => onNoData?.(reply.body));
   } else {
     safely(onFailure);
   }

@@ -21,10 +21,10 @@ export type Id = string | number;
 export type Body = object;
 
 // A path built from outside values, or a fixed one.
-export type Path = string | (() => string);
+type Path = string | (() => string);
 
 // A value that cannot form a path (apiPath throws) gives a failed call, never a throw at the caller.
-export function pending(request: () => ApiCall): ApiCall {
+function pending(request: () => ApiCall): ApiCall {
   try {
     return request();
   } catch (error) {

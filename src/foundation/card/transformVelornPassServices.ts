@@ -12,7 +12,7 @@ export interface CitizenServiceCategory {
   data?: { data?: SourceRecord }[];
 }
 
-export interface LabelledValue {
+interface LabelledValue {
   label: string;
   value: string;
 }

@@ -1,7 +1,7 @@
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { randomUUID } from '../../platform/randomId';
 
-export const InstallationIdKey = 'uniqueId';
+const InstallationIdKey = 'uniqueId';
 
 let pending: Promise<string> | undefined;
 

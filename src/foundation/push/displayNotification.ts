@@ -1,9 +1,9 @@
 import { createChannel, showNotification, type NotificationChannel } from '../../platform/localNotifications';
 import type { PushMessage } from '../../platform/pushMessaging';
 
-export const NotificationChannelId = 'mirvel-license-notification';
+const NotificationChannelId = 'mirvel-license-notification';
 
-export const DefaultChannel: NotificationChannel = Object.freeze({
+const DefaultChannel: NotificationChannel = Object.freeze({
   id: NotificationChannelId,
   name: 'Default Channel',
   badge: true,
@@ -11,8 +11,8 @@ export const DefaultChannel: NotificationChannel = Object.freeze({
   sound: 'default',
 });
 
-export const FallbackTitle = 'Mirvel';
-export const FallbackBody = 'You received a new message on Mirvel';
+const FallbackTitle = 'Mirvel';
+const FallbackBody = 'You received a new message on Mirvel';
 
 let lastStamp = 0;
 

@@ -423,8 +423,5 @@ const english = {
   ServiceStatus: 'Service Status',
 } as const satisfies Dictionary;
 
-export type EnglishKey = keyof typeof english;
-export type GroupedKey = 'Divorcer' | 'Divorcee' | 'Bride' | 'Groom' | 'Hospital' | 'HealthCenter';
-
 // The English text of every key; a key that is not here fails the type check where it is read.
 export const English: TextsOf<typeof english> = freezeTexts(english);

@@ -1,7 +1,7 @@
 import { dateDiff, formatDate, parseDate } from '../../platform/dates';
 
 // The form in which the date fields show dates, and the one the back end takes.
-export const UiDatePattern = 'DD-MMM-YYYY';
+const UiDatePattern = 'DD-MMM-YYYY';
 export const ServerDatePattern = 'YYYY-MM-DD';
 
 // A missing or unreadable date gives the empty text, never "Invalid Date" or today.

@@ -16,12 +16,13 @@ export interface CheckboxItem {
   checked?: boolean;
 }
 
+/** @public for the pickers of the service forms */
 export interface ListSection<T = ListItem> {
   title: string;
   data: T[];
 }
 
-export type LookupMap = Record<string, unknown>;
+type LookupMap = Record<string, unknown>;
 
 const WholeNumber = /^(0|[1-9]\d*)$/;
 

@@ -2,8 +2,8 @@ import { ArtSvg } from '../../art/ArtSvg';
 import { Path, type SvgProps } from '../../art/svg';
 import { StarPath, StarViewBox } from './starGeometry';
 
-export const StarGold = '#F9C83C';
-export const StarGrey = '#A1A1A1';
+const StarGold = '#F9C83C';
+const StarGrey = '#A1A1A1';
 
 // A filled gold star, or a grey outline.
 export function StarIcon({ filled, size = 16, ...props }: SvgProps & { filled: boolean; size?: number }) {

@@ -15,7 +15,7 @@ function bracket(x: number, y: number, arm: number, t: number, r: number): strin
 }
 
 // The scan frame: four corner brackets at the edges, four smaller ones inside, a line across.
-export const qrSize = 23.988;
+const qrSize = 23.988;
 export const qrCentre = qrSize / 2;
 export const qrOuterBracket = bracket(0.75, 0.75, 7, 1.5, 3.2);
 export const qrInnerBracket = bracket(4.6, 4.6, 4, 1.2, 1.8);

@@ -20,13 +20,7 @@ function Probe() {
   return <Text testID={`probe-${route.name}`}>{route.name}</Text>;
 }
 
-export const ProbeRoutes = [
-  'DescriptionsScreen',
-  'ArmsLicenseForm',
-  'Profile2',
-  'ReportTracking',
-  'Notifications',
-];
+const ProbeRoutes = ['DescriptionsScreen', 'ArmsLicenseForm', 'Profile2', 'ReportTracking', 'Notifications'];
 
 // The signed-in stack of these tests: only the probe routes are registered, so any other name,
 // such as one a tile names, opens nothing.

@@ -1,4 +1,4 @@
-import { loadSharedChunkFirst, SharedChunkMeta } from './index.web';
+import { ChunkNeedsMeta, loadSharedChunkFirst, SharedChunkMeta } from './index.web';
 
 const Shared = '/_expo/static/js/web/__common-1.js';
 const scope = globalThis as Record<string, unknown>;
@@ -69,5 +69,48 @@ describe('loadSharedChunkFirst', () => {
     document.head.innerHTML = '';
     loadSharedChunkFirst();
     expect(scope.__loadBundleAsync).toBe(loader.load);
+  });
+});
+
+describe('loadSharedChunkFirst with pieces named per chunk', () => {
+  const [first, second] = ['/__common-a.js', '/__common-b.js'];
+  function installPieces() {
+    const needs = JSON.stringify({ '/Navigation.js': [first], '/Profile.js': [first, second] });
+    document.head.innerHTML =
+      `<meta name="${SharedChunkMeta}" content="${first} ${second}" />` +
+      `<meta name="${ChunkNeedsMeta}" content="${needs.replace(/"/g, '&quot;')}" />`;
+    const loader = fakeLoader();
+    scope.__loadBundleAsync = loader.load;
+    loadSharedChunkFirst();
+    return { ...loader, load: scope.__loadBundleAsync as (path: string) => Promise<void> };
+  }
+
+  it('fetches only the pieces a chunk needs, each once; a chunk the page does not name gets them all', async () => {
+    const page = installPieces();
+    const navigation = page.load('/Navigation.js');
+    expect(page.calls.map((call) => call.path)).toEqual([first, '/Navigation.js']);
+    page.settle(first);
+    page.settle('/Navigation.js');
+    await navigation;
+
+    void page.load('/Profile.js');
+    void page.load('/Unknown.js');
+    expect(page.calls.map((call) => call.path)).toEqual([
+      first,
+      '/Navigation.js',
+      second,
+      '/Profile.js',
+      '/Unknown.js',
+    ]);
+  });
+
+  it('asks a piece again after its fetch failed', async () => {
+    const page = installPieces();
+    const navigation = page.load('/Navigation.js');
+    page.settle(first, new Error('refused'));
+    page.settle('/Navigation.js');
+    await expect(navigation).rejects.toThrow('refused');
+    void page.load('/Navigation.js');
+    expect(page.calls.filter((call) => call.path === first)).toHaveLength(2);
   });
 });

@@ -4,7 +4,7 @@ export interface QueuedAlert extends AlertRequest {
   id: number;
 }
 
-export interface Toast {
+interface Toast {
   id: number;
   text: string;
 }
@@ -14,7 +14,7 @@ export interface DialogState {
   toast: Toast | null;
 }
 
-export const ToastDurationMs = 3500;
+const ToastDurationMs = 3500;
 
 let state: DialogState = { alerts: [], toast: null };
 let nextId = 1;

@@ -4,7 +4,7 @@ const Refused = /[\\/:*?"<>|\u0000-\u001f\u007f]/g;
 const MaxNameLength = 255;
 
 // One part of a file name from a server's text: no separator, no "..", nothing refused.
-export function safeNamePart(text: unknown): string {
+function safeNamePart(text: unknown): string {
   return String(text ?? '')
     .replace(Refused, '_')
     .replace(/\.{2,}/g, '_');

@@ -1,66 +1,51 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 
-import type { GlyphName, GlyphProps } from './types';
+import { glyphs, type GlyphSet } from './glyphCodes';
+import type { GlyphProps } from './types';
 
-type GlyphSet = 'ion' | 'mci' | 'mi' | 'feather' | 'sli';
+// The sets' fonts, under the family names the icon library itself uses, so a set is loaded once.
+const fonts: Record<GlyphSet, { family: string; file: number }> = {
+  ion: {
+    family: 'ionicons',
+    file: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  },
+  mci: {
+    family: 'material-community',
+    file: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  },
+  mi: {
+    family: 'material',
+    file: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  },
+  feather: {
+    family: 'feather',
+    file: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+  },
+  sli: {
+    family: 'simple-line-icons',
+    file: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/SimpleLineIcons.ttf'),
+  },
+};
 
-const glyphs: Record<GlyphName, { set: GlyphSet; name: string }> = {
-  add: { set: 'ion', name: 'add' },
-  'arrow-back': { set: 'ion', name: 'arrow-back' },
-  'arrow-forward': { set: 'ion', name: 'arrow-forward' },
-  bell: { set: 'feather', name: 'bell' },
-  calendar: { set: 'ion', name: 'calendar-outline' },
-  call: { set: 'ion', name: 'call' },
-  'chevron-down': { set: 'ion', name: 'chevron-down' },
-  'chevron-down-line': { set: 'feather', name: 'chevron-down' },
-  'chevron-left-line': { set: 'feather', name: 'chevron-left' },
-  'home-variant': { set: 'mci', name: 'home' },
-  'info-line': { set: 'sli', name: 'info' },
-  'keyboard-arrow-down': { set: 'mi', name: 'keyboard-arrow-down' },
-  'chevron-forward': { set: 'ion', name: 'chevron-forward' },
-  'chevron-up': { set: 'ion', name: 'chevron-up' },
-  'checkbox-checked': { set: 'mci', name: 'checkbox-marked' },
-  'checkbox-empty': { set: 'mci', name: 'checkbox-blank-outline' },
-  close: { set: 'ion', name: 'close' },
-  'close-circle': { set: 'ion', name: 'close-circle' },
-  document: { set: 'ion', name: 'document-text-outline' },
-  download: { set: 'ion', name: 'download-outline' },
-  eye: { set: 'ion', name: 'eye-outline' },
-  file: { set: 'mi', name: 'insert-drive-file' },
-  'eye-off': { set: 'ion', name: 'eye-off-outline' },
-  list: { set: 'ion', name: 'list' },
-  location: { set: 'ion', name: 'location-outline' },
-  logout: { set: 'sli', name: 'logout' },
-  megaphone: { set: 'ion', name: 'megaphone-outline' },
-  pencil: { set: 'mci', name: 'pencil' },
-  person: { set: 'ion', name: 'person-outline' },
-  search: { set: 'ion', name: 'search' },
-  'shield-check': { set: 'ion', name: 'shield-checkmark-outline' },
+// Each set knows only the glyphs the app draws: the sets' whole name maps would weigh on every
+// screen that shows one glyph.
+function glyphSet(set: GlyphSet) {
+  const codes: Record<string, number> = {};
+  for (const glyph of Object.values(glyphs)) if (glyph.set === set) codes[glyph.name] = glyph.code;
+  return createIconSet(codes, fonts[set].family, fonts[set].file);
+}
+
+const sets = {
+  ion: glyphSet('ion'),
+  mci: glyphSet('mci'),
+  mi: glyphSet('mi'),
+  feather: glyphSet('feather'),
+  sli: glyphSet('sli'),
 };
 
 // One glyph of a vector icon set, drawn as text in the set's font.
 export function Glyph({ name, size, color, style, testID }: GlyphProps) {
   const glyph = glyphs[name];
-  if (glyph.set === 'feather') {
-    const featherName = glyph.name as keyof typeof Feather.glyphMap;
-    return <Feather name={featherName} size={size} color={color} style={style} testID={testID} />;
-  }
-  if (glyph.set === 'sli') {
-    const sliName = glyph.name as keyof typeof SimpleLineIcons.glyphMap;
-    return <SimpleLineIcons name={sliName} size={size} color={color} style={style} testID={testID} />;
-  }
-  if (glyph.set === 'mi') {
-    const miName = glyph.name as keyof typeof MaterialIcons.glyphMap;
-    return <MaterialIcons name={miName} size={size} color={color} style={style} testID={testID} />;
-  }
-  if (glyph.set === 'mci') {
-    const mciName = glyph.name as keyof typeof MaterialCommunityIcons.glyphMap;
-    return <MaterialCommunityIcons name={mciName} size={size} color={color} style={style} testID={testID} />;
-  }
-  const ionName = glyph.name as keyof typeof Ionicons.glyphMap;
-  return <Ionicons name={ionName} size={size} color={color} style={style} testID={testID} />;
+  const Set = sets[glyph.set];
+  return <Set name={glyph.name} size={size} color={color} style={style} testID={testID} />;
 }

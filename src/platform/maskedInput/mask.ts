@@ -3,7 +3,7 @@ import type { Masked } from './types';
 // A mask is a run of pieces: literal text the field writes itself, or a slot for one digit.
 type Piece = { literal: string } | { digit: true };
 
-export function parseMask(mask: string): Piece[] {
+function parseMask(mask: string): Piece[] {
   const pieces: Piece[] = [];
   let inGroup = false;
   for (const ch of mask) {

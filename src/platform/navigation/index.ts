@@ -7,8 +7,6 @@ import type {
   useRoute as useRouteType,
 } from '@react-navigation/native';
 import type { createNativeStackNavigator as createStack } from '@react-navigation/native-stack';
-import type { createBottomTabNavigator as createTabs } from '@react-navigation/bottom-tabs';
-import type { createDrawerNavigator as createDrawer } from '@react-navigation/drawer';
 
 import type { MakeLinking } from './types';
 
@@ -16,8 +14,6 @@ export type * from './types';
 
 export declare const NavigationContainer: typeof NavigationContainerType;
 export declare const createNativeStackNavigator: typeof createStack;
-export declare const createBottomTabNavigator: typeof createTabs;
-export declare const createDrawerNavigator: typeof createDrawer;
 export declare const CommonActions: typeof CommonActionsType;
 export declare const StackActions: typeof StackActionsType;
 export declare const useNavigation: typeof useNavigationType;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-export function isSvgText(text: string): boolean {
+function isSvgText(text: string): boolean {
   return /<svg[\s>]/i.test(text.slice(0, 4096));
 }
 

@@ -32,7 +32,7 @@ import {
   type PickerField,
 } from './personalForm';
 
-export const FillDelayMs = 500;
+const FillDelayMs = 500;
 
 const required = (english: string, second: string) => `${bilingualLabel(english, second)}*`;
 

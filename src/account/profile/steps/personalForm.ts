@@ -42,7 +42,7 @@ export const initialPersonalForm: PersonalForm = {
 };
 
 // The drop-downs of the step: the form field, the session's id field, the cached names and ids.
-export const Pickers = [
+const Pickers = [
   { field: 'profession', id: 'profession_id', names: 'professionNames', ids: 'professionIDs' },
   { field: 'qualification', id: 'qualification_id', names: 'qualificationNames', ids: 'qualificationIDs' },
   { field: 'language', id: 'language_id', names: 'languageNames', ids: 'languageIDs' },
@@ -142,7 +142,7 @@ export function yearsAfter(from: Date, years: number): Date {
   return new Date(from.getFullYear() + years, from.getMonth(), from.getDate());
 }
 
-export const LifetimeYears = 20;
+const LifetimeYears = 20;
 
 const idAt = (tables: Tables, name: string, position: number | undefined) =>
   position === undefined ? undefined : listOf(tables, name)[position];

@@ -1,0 +1,47 @@
+import type { Persistor } from '../platform/store';
+import { TabsShell } from './signedInShell';
+import type { RootState } from './store';
+
+interface Preloadable {
+  preload(): Promise<void>;
+}
+
+// Runs `work` once the frame now being drawn has been painted.
+function afterPaint(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(work, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+function whenRestored(persistor: Persistor): Promise<void> {
+  return new Promise((done) => {
+    if (persistor.getState().bootstrapped) return done();
+    const stop = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      stop();
+      done();
+    });
+  });
+}
+
+// A held sign-in makes the splash sign in silently: the signed-in shell is then the likely first screen.
+const holdsSignIn = (state: RootState) => Boolean(state.data.loginDetails?.password);
+
+// Fetches and runs the first screen's code while the splash waits: the navigation (with the sign-in
+// screen) and, for a returning citizen, the signed-in shell. It starts after the splash's first frame,
+// so it never delays that paint. A load that fails is asked again when the screen is needed.
+export function preloadStartUpCode(
+  navigation: Preloadable,
+  persistor: Persistor,
+  getState: () => RootState,
+): () => void {
+  return afterPaint(() => {
+    void navigation.preload();
+    void whenRestored(persistor).then(() => {
+      if (holdsSignIn(getState())) void TabsShell.preload();
+    });
+  });
+}
