@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
+import { useStore } from 'react-redux';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
@@ -9,9 +10,10 @@ import { Localization } from '../foundation/text/Localization';
 import { markAfterPaint } from '../platform/perfMarks';
 import { displayName } from './appName';
 import { AuthStack } from './AuthStack';
-import { linking } from './linking';
+import { appLinking } from './linking';
 import { startNavigationWork } from './navigationMountWork';
 import { rootStackOptions } from './stackOptions';
+import type { RootState } from './store';
 import { useAppSelector } from './storeHooks';
 import { UnAuthStack } from './UnAuthStack';
 
@@ -25,12 +27,20 @@ const onReady = () => markAfterPaint(FirstScreenMark);
 export function Navigation() {
   const userAuthenticated = useAppSelector((state) => state.data.userAuthenticated);
   const secLang = useAppSelector((state) => state.data.secLang);
+  const store = useStore<RootState>();
+  // The session a kept screen had comes back from the store after a reload.
+  const { linking, onStateChange } = useMemo(() => appLinking(() => store.getState().data.session), [store]);
   useEffect(() => startNavigationWork(), []);
   useEffect(() => Localization.setLanguage(secLang || 'ur'), [secLang]);
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <NavigationContainer linking={linking} documentTitle={documentTitle} onReady={onReady}>
+        <NavigationContainer
+          linking={linking}
+          onStateChange={onStateChange}
+          documentTitle={documentTitle}
+          onReady={onReady}
+        >
           <RootStack.Navigator screenOptions={rootStackOptions}>
             {userAuthenticated ? (
               <RootStack.Screen name="Home" component={AuthStack} />

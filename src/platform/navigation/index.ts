@@ -10,7 +10,7 @@ import type { createNativeStackNavigator as createStack } from '@react-navigatio
 import type { createBottomTabNavigator as createTabs } from '@react-navigation/bottom-tabs';
 import type { createDrawerNavigator as createDrawer } from '@react-navigation/drawer';
 
-import type { MakeLinking } from './types';
+import type { KeepNavigationState, MakeLinking } from './types';
 
 export type * from './types';
 
@@ -24,3 +24,4 @@ export declare const useNavigation: typeof useNavigationType;
 export declare const useRoute: typeof useRouteType;
 export declare const useFocusEffect: typeof useFocusEffectType;
 export declare const makeLinking: MakeLinking;
+export declare const keepNavigationState: KeepNavigationState;
