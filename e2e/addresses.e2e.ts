@@ -56,8 +56,8 @@ test.describe('an address from outside', () => {
   });
 
   test('opens the inbox over the tabs, so its back arrow works', async ({ app }) => {
-    await openSignedIn(app, '/notifications?title=x');
-    await expect(app.page.getByTestId('notifications-screen')).toBeVisible();
+    await startReturning(app, demo.identity, { path: '/notifications?title=x' });
+    await expect(app.page.getByTestId('notifications-screen')).toBeVisible({ timeout: 15_000 });
     await backOf(app.page, 'notifications-screen').click();
     await expect(app.page.getByTestId('notifications-screen')).toHaveCount(0);
     await expect(app.page.getByRole('heading')).toHaveText('Home');
