@@ -154,7 +154,7 @@ describe('record and state', () => {
   });
 
   it('answers no request a page sent to the control API, from any origin, the app’s included', async () => {
-    for (const headers of [
+    for (const headers of <Record<string, string>[]>[
       { origin: 'http://evil.test' },
       { origin: 'http://app.test:1' },
       { 'sec-fetch-site': 'cross-site' },
