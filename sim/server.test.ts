@@ -154,11 +154,11 @@ describe('record and state', () => {
   });
 
   it('answers no request a page sent to the control API, from any origin, the app’s included', async () => {
-    for (const headers of <Record<string, string>[]>[
+    for (const headers of [
       { origin: 'http://evil.test' },
       { origin: 'http://app.test:1' },
       { 'sec-fetch-site': 'cross-site' },
-    ]) {
+    ] as Record<string, string>[]) {
       const reset = await fetch(`${sim.urls.control}/reset`, { method: 'POST', headers });
       expect(reset.status).toBe(403);
       expect(reset.headers.get('access-control-allow-origin')).toBeNull();
