@@ -1,3 +1,4 @@
+import { savedSlice } from './support/browserStorage';
 import { expect, test } from './support/fixtures';
 import { signOutFromDrawer } from './support/roads/steps';
 import { startSignedIn } from './support/signedIn';
@@ -17,6 +18,9 @@ test('a sign-out in one tab signs out every tab, and none writes the session bac
 
   // The other tab changes its state again; what is saved still holds no session.
   await other.getByTestId('cnic-input').fill('35202');
+  await expect
+    .poll(() => savedSlice(other, 'data'))
+    .toMatchObject({ userAuthenticated: false, session: null });
   await app.page.reload();
   await expect(app.page.getByTestId('login-form')).toBeVisible({ timeout: 15_000 });
   await app.page.waitForTimeout(500);

@@ -15,7 +15,7 @@ async function fetchPicture(uri: string, headers: Record<string, string>): Promi
 
 // The browser's <img> sends no headers of ours, so the picture is fetched and shown from memory.
 export const useRemoteImage: UseRemoteImage = (uri, headers) => {
-  const [shown, setShown] = useState<{ uri: string; objectUrl: string }>();
+  const [shown, setShown] = useState<{ uri: string; headerKey: string; objectUrl: string }>();
   const headerKey = JSON.stringify(headers ?? {});
   useEffect(() => {
     if (!uri || isLocal(uri)) return;
@@ -25,17 +25,22 @@ export const useRemoteImage: UseRemoteImage = (uri, headers) => {
       .then((blob) => {
         if (!current) return;
         objectUrl = URL.createObjectURL(blob);
-        setShown({ uri, objectUrl });
+        setShown({ uri, headerKey, objectUrl });
       })
       .catch(() => undefined);
     return () => {
       current = false;
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
+      if (!objectUrl) return;
+      const released = objectUrl;
+      URL.revokeObjectURL(released);
+      // A released copy is never shown again, even when the same address comes back.
+      setShown((last) => (last?.objectUrl === released ? undefined : last));
     };
   }, [uri, headerKey]);
   if (!uri) return undefined;
   if (isLocal(uri)) return { uri };
-  return shown && shown.uri === uri ? { uri: shown.objectUrl } : undefined;
+  // A copy fetched with other headers was released when they changed: never shown again.
+  return shown && shown.uri === uri && shown.headerKey === headerKey ? { uri: shown.objectUrl } : undefined;
 };
 
 export const copyRemotePicture: CopyRemotePicture = async (uri, headers) => {

@@ -11,7 +11,7 @@ import {
   type PersistedState,
 } from 'redux-persist';
 
-import { keyValueStorage } from '../keyValueStorage';
+import { savedStateStorage } from './savedStateStorage';
 import type { PersistedStore, PersistedStoreOptions, SliceStates } from './types';
 
 const shapeOf = (value: unknown) => (value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value);
@@ -39,7 +39,7 @@ export function createPersistedStore<S extends SliceStates>(
 
   const config: PersistConfig<S> = {
     key: options.key,
-    storage: keyValueStorage,
+    storage: savedStateStorage,
     blacklist: notSaved,
     timeout: options.restoreTimeoutMs,
     stateReconciler: replaceSavedSlices(keys),
