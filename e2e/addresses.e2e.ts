@@ -55,6 +55,12 @@ test.describe('an address from outside', () => {
     await expect(app.page.getByTestId('reset-notice')).toHaveCount(0);
   });
 
+  test('opens a tab by its address', async ({ app }) => {
+    await openSignedIn(app, '/home/applications');
+    await expect(app.page.getByTestId('history-row-ArmsLicenseForm_4106')).toBeVisible();
+    await expect(app.page.getByRole('heading')).toHaveText('Tracking');
+  });
+
   test('opens the inbox over the tabs, so its back arrow works', async ({ app }) => {
     await startReturning(app, demo.identity, { path: '/notifications?title=x' });
     await expect(app.page.getByTestId('notifications-screen')).toBeVisible({ timeout: 15_000 });

@@ -39,8 +39,6 @@ interface DrawerHandle {
 const Drawer = createDrawerNavigator();
 const ShellRoute = 'Shell';
 
-// The shell keeps the stack's address: a reload opens it afresh, on the "Home" tab.
-export const TabsNavigatorPaths: ScreenPaths = { [ShellRoute]: '' };
 const Tabs = createBottomTabNavigator();
 
 // The tabs in order: the route name is the label; the header shows the title once the tab is pressed.
@@ -50,6 +48,16 @@ const tabs: { name: string; title: string; screen: ComponentType<any>; Icon: Com
   { name: 'How Do I', title: 'How Do I', screen: HowDoIServices, Icon: HowDoIIcon },
   { name: 'Service Locator', title: 'Service Locator', screen: ServiceLocator, Icon: LocationIcon },
 ];
+
+// The shell keeps the stack's address; each tab but Home has its own beneath it ("applications").
+export const TabsNavigatorPaths: ScreenPaths = {
+  [ShellRoute]: {
+    path: '',
+    screens: Object.fromEntries(
+      tabs.map(({ name }, index) => [name, index === 0 ? '' : name.toLowerCase().replace(/\s+/g, '-')]),
+    ),
+  },
+};
 
 const tabOptions: BottomTabNavigationOptions = {
   headerShown: false,
