@@ -7,12 +7,12 @@ const node = require('jest-expo/node/jest-preset');
 // Watch plugins are a root option only; the presets carry them per project.
 for (const preset of [ios, web, node]) delete preset.watchPlugins;
 
-// The presets' own list, plus the state libraries that ship ES modules only.
+// The presets' own list, plus the state and markup libraries that ship ES modules only.
 const [presetPattern, ...presetRest] = ios.transformIgnorePatterns;
 const transformIgnorePatterns = [
   presetPattern.replace(
     '(?!(',
-    '(?!(immer|redux|redux-persist|@reduxjs|react-redux|reselect|uuid|@native-html|',
+    '(?!(immer|redux|redux-persist|@reduxjs|react-redux|reselect|uuid|@native-html|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities|',
   ),
   ...presetRest,
 ];

@@ -1,3 +1,4 @@
+import { savedSlice } from './support/browserStorage';
 import { expect, test } from './support/fixtures';
 import { announceBuild, incompleteCitizen, openTab, startSignedIn } from './support/signedIn';
 
@@ -221,7 +222,7 @@ test.describe('the drawer', () => {
     await page.getByTestId('sidebar-logout').click();
     await expect(page.getByTestId('tabs-navigator')).toHaveCount(0);
     await expect
-      .poll(() => page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root')!).data)))
+      .poll(() => savedSlice(page, 'data'))
       .toMatchObject({ userAuthenticated: false, session: null, servicesHistory: [] });
 
     const logins = sim.ctx.recorder.list({ method: 'POST', path: '/api/v2/citizens/login' }).length;

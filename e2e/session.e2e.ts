@@ -1,6 +1,7 @@
 import { demoCitizen } from '../sim/fixtures/citizens';
 import { InvalidCredentials } from '../sim/routes/main/citizensAuth';
 import { expect, test } from './support/fixtures';
+import { savedStateText } from './support/browserStorage';
 import { heldCredentials, holdCredentials, secureKeyInfo, storedText } from './support/session';
 
 const loginPath = '/api/v2/citizens/login';
@@ -36,7 +37,11 @@ test.describe('a returning citizen', () => {
     const stored = await storedText(app);
     expect(stored).not.toContain(demo.password);
     expect(stored).not.toContain('sim.');
-    expect(stored).toContain('Orrin Falk');
+    // The saved state holds the citizen's record, sealed: read back it is whole, at rest it shows
+    // no identity number or birth date.
+    expect(await savedStateText(app.page)).toContain('Orrin Falk');
+    expect(stored).not.toContain(demo.identity);
+    expect(stored).not.toContain('1990-04-12');
     expect(await secureKeyInfo(app)).toEqual({ extractable: false, algorithm: 'AES-GCM' });
 
     // The back end addresses the citizen's pushes to the token of this sign-in.

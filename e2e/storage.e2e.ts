@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { simApiKey } from '../sim/settings';
 import {
   dumpBrowserStorage,
+  savedSlice,
   secretsIn,
   tokensSeen,
   TokenShape,
@@ -15,8 +16,7 @@ import { demo, signInByHand, signOutFromDrawer, signedIn, startSignedOut } from 
 // After each road that writes what the browser keeps, nothing it keeps holds the citizen's
 // password or a bearer token in clear text, and neither do the crash records or the console.
 
-const saved = (page: Page) =>
-  page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{"data":"{}"}').data));
+const saved = async (page: Page) => (await savedSlice(page, 'data')) ?? {};
 
 async function profileStepSaved(app: AppPage) {
   const { page } = app;
@@ -101,6 +101,8 @@ test.describe('what the browser keeps', () => {
         ...printed.map((text, i) => ({ where: `console #${i}`, text })),
       ];
       expect(secretsIn(places, secrets), 'no secret in clear text').toEqual([]);
+      // Nor is the citizen's identity number or birth date kept in clear text.
+      expect(secretsIn(stored, [demo.identity, '1990-04-12']), 'no identity in clear text').toEqual([]);
       expect(
         places.filter((p) => TokenShape.test(p.text)).map((p) => p.where),
         'nothing of a token shape',

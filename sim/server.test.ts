@@ -153,6 +153,24 @@ describe('record and state', () => {
     expect((await fetch(`${sim.urls.control}/state/nothing`)).status).toBe(404);
   });
 
+  it('answers no request a page sent to the control API, from any origin, the app’s included', async () => {
+    for (const headers of [
+      { origin: 'http://evil.test' },
+      { origin: 'http://app.test:1' },
+      { 'sec-fetch-site': 'cross-site' },
+    ] as Record<string, string>[]) {
+      const reset = await fetch(`${sim.urls.control}/reset`, { method: 'POST', headers });
+      expect(reset.status).toBe(403);
+      expect(reset.headers.get('access-control-allow-origin')).toBeNull();
+      const preflight = await fetch(`${sim.urls.control}/faults`, {
+        method: 'OPTIONS',
+        headers: { ...headers, 'access-control-request-method': 'POST' },
+      });
+      expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+    }
+    expect((await fetch(`${sim.urls.control}/health`)).status).toBe(200);
+  });
+
   it('restores the seed on reset', async () => {
     await main('/api/counter', { headers: key });
     expect(await (await main('/api/counter', { headers: key })).json()).toEqual({ n: 2 });

@@ -91,7 +91,8 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
     const app = await createService({
       name,
       ctx,
-      origins,
+      // The control API serves tests and tools, never a page: it allows no origin.
+      origins: name === 'control' ? new Set<string>() : origins,
       checksApiKey: !!checksApiKey[name],
       records: name !== 'control',
     });

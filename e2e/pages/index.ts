@@ -14,4 +14,5 @@ export const testPages: Record<string, () => Promise<{ default: ComponentType }>
   app: () => import('./InspectedApp'),
   'card-services': () => import('./CardServices'),
   'share-flow': () => import('./ShareFlow'),
+  'html-bench': () => import('./HtmlBench'),
 };

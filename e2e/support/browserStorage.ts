@@ -95,3 +95,36 @@ export function tokensSeen(sim: Sim): string[] {
 
 // Any token of the simulator's shape, issued or not.
 export const TokenShape = /sim\.[\w-]{20,}\.\d+/;
+
+// The saved state's text as the app reads it back: opened with the secure store's key in the page
+// when it is sealed, as it is at rest.
+export async function savedStateText(page: Page): Promise<string | null> {
+  return (await page.evaluate(`(async () => {
+    const stored = localStorage.getItem('persist:root');
+    const prefix = 'mirvel-sealed:1:';
+    if (stored === null || !stored.startsWith(prefix)) return stored;
+    const key = await new Promise((resolve, reject) => {
+      const req = indexedDB.open('mirvel-secure-store');
+      req.onerror = () => reject(req.error);
+      req.onsuccess = () => {
+        const get = req.result.transaction('keys').objectStore('keys').get('master');
+        get.onsuccess = () => { req.result.close(); resolve(get.result); };
+        get.onerror = () => reject(get.error);
+      };
+    });
+    const bytes = (text) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+    const [iv, data] = stored.slice(prefix.length).split(':');
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: bytes(iv), additionalData: new TextEncoder().encode('persist:root') },
+      key,
+      bytes(data),
+    );
+    return new TextDecoder().decode(plain);
+  })()`)) as string | null;
+}
+
+// One slice of the saved state, as the app reads it back.
+export async function savedSlice(page: Page, slice: string): Promise<any> {
+  const text = await savedStateText(page);
+  return text === null ? null : JSON.parse(JSON.parse(text)[slice] ?? 'null');
+}

@@ -17,6 +17,13 @@ export function registerControlRoutes(
   ctx: SimContext,
   handlers: ControlHandlers,
 ): void {
+  // A page of any site could send it a plain request (a form post, an image): anything a browser
+  // marks as coming from a page is refused before it is handled.
+  app.addHook('onRequest', async (request, reply) => {
+    const site = request.headers['sec-fetch-site'];
+    const fromPage = request.headers.origin !== undefined || (site !== undefined && site !== 'none');
+    if (fromPage) await reply.code(403).send({ message: 'The control API answers no page.' });
+  });
   app.get('/health', async () => ({ ok: true }));
   app.get('/settings', async () => handlers.settings());
   app.post('/reset', async () => {

@@ -34,7 +34,13 @@ export function statusColor(actionId: unknown): string | undefined {
   return Number.isInteger(index) ? StatusColors[index] : undefined;
 }
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+// Only a text or a number is shown: a record where a text belongs shows nothing.
+const text = (value: unknown) =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';
 
 // The head card of a submitted application.
 export function ComplainItem({ item, showQRCode }: ComplainItemProps) {

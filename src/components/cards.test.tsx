@@ -28,6 +28,22 @@ describe('ComplainItem', () => {
     expect(screen.getByText('Arms License')).toBeTruthy();
   });
 
+  it('shows text values only, never a record or a flag in a text field', () => {
+    render(
+      <ComplainItem
+        item={{
+          service_name: { en: 'Arms' } as never,
+          title: ['New'] as never,
+          created_at: '2026-03-05 10:12:00',
+          tracking_id: true as never,
+        }}
+        showQRCode
+      />,
+    );
+    expect(JSON.stringify(screen.toJSON())).not.toMatch(/object Object|New|true/);
+    expect(screen.getByText('05-Mar-2026')).toBeTruthy();
+  });
+
   it.each([
     [0, undefined],
     [1, '#F8BC48'],

@@ -100,7 +100,8 @@ function Shell({ drawer, stack }: { drawer: DrawerHandle; stack: Navigator }) {
               tabBarIcon: ({ color }) => <Icon width="90%" fill={color} />,
               tabBarButtonTestID: `tab-${name}`,
             }}
-            listeners={{ tabPress: () => setTitle(tabTitle) }}
+            // A focus comes with a press and with a reload that returned to the tab.
+            listeners={{ tabPress: () => setTitle(tabTitle), focus: () => setTitle(tabTitle) }}
           />
         ))}
       </Tabs.Navigator>

@@ -88,6 +88,43 @@ it('applies the stored second language, and Urdu when none is stored', async () 
   expect(Localization.getLanguage()).toBe('ps');
 });
 
+it('leaves the error screen of a screen that failed for the screen beneath it', async () => {
+  let broken = true;
+  authRoutes[0].screen = function First() {
+    const navigation = useNavigation<any>();
+    return (
+      <Pressable testID="open-broken" onPress={() => navigation.navigate(authRoutes[1].name)}>
+        <Text>First</Text>
+      </Pressable>
+    );
+  };
+  const secondRow = authRoutes[1];
+  const secondScreen = secondRow.screen;
+  secondRow.screen = () => {
+    if (broken) throw new Error('Remark broke');
+    return <Text testID="second">Second</Text>;
+  };
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  try {
+    const store = await show();
+    await act(async () => void store.dispatch(setUserSession({ id: 1 })));
+    fireEvent.press(screen.getByTestId('open-broken'));
+    await act(async () => {});
+    expect(screen.getByTestId('error-message')).toHaveTextContent('Error: Remark broke');
+    fireEvent.press(screen.getByTestId('error-go-back'));
+    await act(async () => {});
+    expect(screen.queryByTestId('error-view')).toBeNull();
+    expect(screen.getByTestId('open-broken')).toBeTruthy();
+    // The stack works again: the same screen opens once it draws.
+    broken = false;
+    fireEvent.press(screen.getByTestId('open-broken'));
+    await act(async () => {});
+    expect(screen.getByTestId('second')).toBeTruthy();
+  } finally {
+    secondRow.screen = secondScreen;
+  }
+});
+
 it('puts the error screen in the signed-in stack’s place and records the error', async () => {
   authRoutes[0].screen = () => {
     throw new Error('Dashboard broke');

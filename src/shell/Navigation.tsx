@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { useStore } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '../platform/gestureRoot';
@@ -9,9 +10,10 @@ import { markAfterPaint } from '../platform/perfMarks';
 import { initialSafeArea } from '../platform/safeArea';
 import { displayName } from './appName';
 import { AuthStack } from './AuthStack';
-import { linking } from './linking';
+import { appLinking } from './linking';
 import { startNavigationWork } from './navigationMountWork';
 import { rootStackOptions } from './stackOptions';
+import type { RootState } from './store';
 import { useAppSelector } from './storeHooks';
 import { UnAuthStack } from './UnAuthStack';
 
@@ -26,12 +28,20 @@ export function Navigation() {
   const userAuthenticated = useAppSelector((state) => state.data.userAuthenticated);
   const secLang = useAppSelector((state) => state.data.secLang);
   const [initialMetrics] = useState(initialSafeArea);
+  const store = useStore<RootState>();
+  // The session a kept screen had comes back from the store after a reload.
+  const { linking, onStateChange } = useMemo(() => appLinking(() => store.getState().data.session), [store]);
   useEffect(() => startNavigationWork(), []);
   useEffect(() => Localization.setLanguage(secLang || 'ur'), [secLang]);
   return (
     <GestureRoot>
       <SafeAreaProvider initialMetrics={initialMetrics}>
-        <NavigationContainer linking={linking} documentTitle={documentTitle} onReady={onReady}>
+        <NavigationContainer
+          linking={linking}
+          onStateChange={onStateChange}
+          documentTitle={documentTitle}
+          onReady={onReady}
+        >
           <RootStack.Navigator screenOptions={rootStackOptions}>
             {userAuthenticated ? (
               <RootStack.Screen name="Home" component={AuthStack} />

@@ -1,7 +1,6 @@
-import type { BackNavigation } from '../components/navigationTypes';
 import { createNativeStackNavigator } from '../platform/navigation';
 import { registeredRows } from './routeTypes';
-import { StackErrorBoundary } from './StackErrorBoundary';
+import { StackErrorBoundary, type RootNavigation } from './StackErrorBoundary';
 import { unAuthStackOptions } from './stackOptions';
 import { unAuthRoutes } from './unAuthRoutes';
 
@@ -9,9 +8,9 @@ const Stack = createNativeStackNavigator();
 const rows = registeredRows(unAuthRoutes);
 
 // The signed-out app: sign-in, registration and password recovery.
-export function UnAuthStack({ navigation }: { navigation?: BackNavigation }) {
+export function UnAuthStack({ navigation, route }: { navigation?: RootNavigation; route?: { key: string } }) {
   return (
-    <StackErrorBoundary navigation={navigation}>
+    <StackErrorBoundary navigation={navigation} routeKey={route?.key}>
       <Stack.Navigator screenOptions={unAuthStackOptions}>
         {rows.map((row) => (
           <Stack.Screen key={row.name} name={row.name} component={row.screen} options={row.options} />

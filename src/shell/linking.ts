@@ -1,4 +1,11 @@
-import { makeLinking, type ScreenPaths } from '../platform/navigation';
+import { searchableListRoute } from '../components/SearchableList';
+import {
+  keepNavigationState,
+  makeLinking,
+  type AddressRules,
+  type NavigationState,
+  type ScreenPaths,
+} from '../platform/navigation';
 import { authRoutes } from './authRoutes';
 import { pathOf, registeredRows, type RouteRow } from './routeTypes';
 import { unAuthRoutes } from './unAuthRoutes';
@@ -12,10 +19,72 @@ function pathsOf(table: readonly RouteRow[]): ScreenPaths {
   );
 }
 
-// The root routes have no address of their own, so each screen's address is its own name; a
-// reload returns to the screen shown when the stack that holds it is the one that shows.
-export const linking = makeLinking({
-  Home: { screens: pathsOf(authRoutes) },
-  Login: { screens: pathsOf(unAuthRoutes) },
-  SearchableList: 'pick',
-});
+// What an address from outside may open: the signed-out screens that take nothing, the tab shell,
+// the inbox and the citizen's own profile, which load what they show. Screens that load an address, show a given message or
+// outcome, or send on open take their parameters from the app alone.
+export const Openable = [
+  'LoginForm',
+  'Signup',
+  'ForgotPassword',
+  'EnterOTP',
+  'Home',
+  'Shell',
+  'Applications',
+  'How Do I',
+  'Service Locator',
+  'Notifications',
+  'UserProfile',
+  'Profile2',
+];
+
+// Pages a reload never reopens: a bank or other in-app page, a payment that sends on open, and the
+// picker whose callbacks a reload cannot keep.
+export const NotRestored = ['Browser', 'BrowserPayment', 'EPay', searchableListRoute];
+
+// Never kept in the tab, at any depth of a route's records.
+const SecretKey = /pass|token|secret|jwt|otp|cnic|birth|dob/i;
+// The session a route was given comes back from the store, never from the tab's storage.
+const SessionMark = '$signed-in-session';
+
+function keptValue(value: unknown, depth: number): unknown {
+  if (typeof value === 'function' || depth > 8) return undefined;
+  if (Array.isArray(value)) return value.map((item) => keptValue(item, depth + 1));
+  if (!value || typeof value !== 'object') return value;
+  const out: Record<string, unknown> = {};
+  for (const [key, inner] of Object.entries(value)) {
+    const kept = SecretKey.test(key) ? undefined : keptValue(inner, depth + 1);
+    if (kept !== undefined) out[key] = kept;
+  }
+  return out;
+}
+
+export function addressRules(sessionOf: () => unknown): AddressRules {
+  return {
+    openable: Openable,
+    notRestored: NotRestored,
+    keepParams: (params) => {
+      const { session, ...rest } = params;
+      const kept = keptValue(rest, 0) as Record<string, unknown>;
+      return session === undefined ? kept : { ...kept, session: SessionMark };
+    },
+    restoreParams: (params) =>
+      params.session === SessionMark ? { ...params, session: sessionOf() ?? undefined } : params,
+  };
+}
+
+// The root routes have no address of their own, so each screen's address is its own name. An
+// address opens only what `Openable` names; a reload returns to the screens shown before it.
+export function appLinking(sessionOf: () => unknown) {
+  const rules = addressRules(sessionOf);
+  return {
+    linking: makeLinking(
+      {
+        Home: { screens: pathsOf(authRoutes), initialRouteName: authRoutes[0].name },
+        Login: { screens: pathsOf(unAuthRoutes), initialRouteName: unAuthRoutes[0].name },
+        SearchableList: 'pick',
+      },
+      rules,
+    ),
+    onStateChange: (state: NavigationState | undefined) => keepNavigationState(state, rules),
+  };
+}

@@ -4,6 +4,11 @@ import { Localization } from '../foundation/text/Localization';
 import { clearVelornPass } from '../card/velornPassSlice';
 import { setLoginDetails, setSecondaryLanguage, setUserSession, type DataState } from './dataSlice';
 import { holdCredentials } from './heldCredentials';
+import { noteSessionChange } from './tabSession';
+
+interface WithSignIn {
+  data?: { userAuthenticated?: boolean } | null;
+}
 
 // Side effects of the `data` slice's actions, kept out of its reducers.
 export function createShellListeners() {
@@ -12,6 +17,13 @@ export function createShellListeners() {
     actionCreator: setLoginDetails,
     effect: (action) => {
       void holdCredentials(action.payload ?? null);
+    },
+  });
+  listeners.startListening({
+    actionCreator: setUserSession,
+    effect: (_action, api) => {
+      const before = (api.getOriginalState() as WithSignIn).data?.userAuthenticated === true;
+      noteSessionChange(before, (api.getState() as WithSignIn).data?.userAuthenticated === true);
     },
   });
   listeners.startListening({

@@ -197,6 +197,23 @@ describe('the restore', () => {
     expect(store.getState().cache.forceUpdate).toBe(false);
   });
 
+  it.each([
+    ['a text', 'lookups'],
+    ['null', null],
+    ['a list', [1, 2]],
+  ])('drops a slice saved as %s and starts it afresh', async (_case, cache) => {
+    await AsyncStorage.setItem(
+      SavedKey,
+      encodeSaved({ data: { userAuthenticated: true, session: { id: 7 } }, cache, mvrsData: 'x' }),
+    );
+    const { store } = await start();
+    expect(store.getState().cache.forceUpdate).toBe(false);
+    expect(store.getState().mvrsData).toEqual({ commonData: null });
+    expect(() => store.dispatch(setForceUpdate(true))).not.toThrow();
+    expect(store.getState().cache.forceUpdate).toBe(true);
+    expect(store.getState().data.session).toEqual({ id: 7 });
+  });
+
   it('lets nothing dispatched before it finished survive, so nothing is dispatched before it', async () => {
     await AsyncStorage.setItem(
       SavedKey,

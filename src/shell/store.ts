@@ -3,6 +3,7 @@ import { dataReducer } from './dataSlice';
 import { readHeldCredentials } from './heldCredentials';
 import { restoreCredentials, toSaved } from './savedState';
 import { createShellListeners } from './shellListeners';
+import { followSignOuts } from './tabSession';
 import { velornPassReducer } from '../card/velornPassSlice';
 import { otherServicesReducer } from '../guidance/otherServicesSlice';
 import { housingReducer } from '../housing/housingSlice';
@@ -45,6 +46,7 @@ const RestoredMark = 'mirvel:restored';
 
 markPerf(RestoreStartMark);
 export const { store, persistor } = createAppStore();
+followSignOuts(store);
 const stopWatching = persistor.subscribe(() => {
   if (!persistor.getState().bootstrapped) return;
   markPerf(RestoredMark);

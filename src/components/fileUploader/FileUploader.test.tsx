@@ -9,6 +9,7 @@ import type { SheetAnswer, SheetRequest } from '../../platform/actionSheet';
 import { uploadMultipart, type MultipartUpload } from '../../platform/http';
 import { openAppSettings, requestPermission } from '../../platform/permissions';
 import { pickPhoto } from '../../platform/photoPicker';
+import { PhotoRejected } from '../../platform/photoPicker/rejection';
 import { showSystemDialog } from '../../platform/systemDialog';
 import type { InstructionPopupProps } from '../CnicInstructions';
 import { FileUploader, type FileUploaderProps } from './FileUploader';
@@ -145,6 +146,18 @@ describe('choosing a photo', () => {
     expect(ShowAlert).not.toHaveBeenCalled();
     expect(screen.getByTestId('file-uploader-box')).toBeTruthy();
   });
+
+  it.each(['not-a-picture', 'too-large'] as const)(
+    'says why a file %s is refused, sending nothing',
+    async (reason) => {
+      jest.mocked(pickPhoto).mockRejectedValue(new PhotoRejected(reason));
+      show();
+      await choose(0);
+      expect(uploadMultipart).not.toHaveBeenCalled();
+      expect(ShowAlert).toHaveBeenCalledWith('Message', new PhotoRejected(reason).message);
+      expect(screen.getByTestId('file-uploader-box')).toBeTruthy();
+    },
+  );
 });
 
 describe('with instructions', () => {

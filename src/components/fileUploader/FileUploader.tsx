@@ -23,6 +23,7 @@ import { useActionSheet } from '../../platform/actionSheet';
 import { Glyph } from '../../platform/glyph';
 import type { UploadProgress } from '../../platform/http';
 import { pickPhoto, type PhotoSource, type PickedPhoto } from '../../platform/photoPicker';
+import { PhotoRejected } from '../../platform/photoPicker/rejection';
 import { showSystemDialog } from '../../platform/systemDialog';
 import type { InstructionPopupProps } from '../CnicInstructions';
 import { useLatest } from '../useLatest';
@@ -183,8 +184,10 @@ export function FileUploader(props: FileUploaderProps) {
       ShowAlert('Message', Sources[source].failed);
       return;
     }
-    // A cancelled or failing picker leaves the box as it was.
-    picked.then(handleSelectedFile, () => undefined);
+    // A cancelled or failing picker leaves the box as it was; a refused file says why.
+    picked.then(handleSelectedFile, (error: unknown) => {
+      if (error instanceof PhotoRejected) ShowAlert('Message', error.message);
+    });
   };
 
   const showFileTypesMenu = (_event?: unknown, skipInstructions = false) => {

@@ -74,3 +74,20 @@ it('cuts a long name between characters, never inside one', () => {
   expect(new TextEncoder().encode(name).length).toBeLessThanOrEqual(255);
   expect(name).toMatch(/^د+-1767000000000\.pdf$/);
 });
+
+it.each([
+  ['a right-to-left override', 'https://host/invoice\u202Efdp.exe', `invoicefdp.exe-${now}.pdf`],
+  ['isolates and marks', 'https://host/\u2066a\u2069\u200E\u200Fb.pdf', `ab.pdf-${now}.pdf`],
+  ['zero-width characters and a byte-order mark', 'https://host/a\u200B\u200C\u200D\uFEFFb', `ab-${now}.pdf`],
+  ['a soft hyphen and a line separator', 'https://host/a\u00ADb\u2028c', `abc-${now}.pdf`],
+])('leaves %s out of a name', (_case, url, name) => {
+  expect(buildDownloadName(url, 'pdf\u202E', now)).toBe(name);
+});
+
+it('cuts a very long name in one pass', () => {
+  const started = Date.now();
+  const name = buildDownloadName(`https://host/${'ж'.repeat(50_000)}`, 'pdf', now);
+  expect(Date.now() - started).toBeLessThan(200);
+  expect(new TextEncoder().encode(name).length).toBeLessThanOrEqual(255);
+  expect(name.endsWith(`-${now}.pdf`)).toBe(true);
+});

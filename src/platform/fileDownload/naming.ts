@@ -1,11 +1,15 @@
 // Characters that the phones' file systems refuse in a name, controls included, and separators.
 const Refused = /[\\/:*?"<>|\u0000-\u001f\u007f]/g;
+// Invisible format characters: bidirectional overrides and isolates (which can show "gpj.exe" as
+// "exe.jpg"), zero-width characters, the byte-order mark, soft hyphens and their kind.
+const Invisible = /[\p{Cf}\u2028\u2029]/gu;
 // File systems take names of at most 255 bytes; a server's segment may be much longer (signed queries).
 const MaxNameLength = 255;
 
 // One part of a file name from a server's text: no separator, no "..", nothing refused.
 function safeNamePart(text: unknown): string {
   return String(text ?? '')
+    .replace(Invisible, '')
     .replace(Refused, '_')
     .replace(/\.{2,}/g, '_');
 }
@@ -15,19 +19,27 @@ export function lastUrlSegment(url: string): string {
   return url.slice(url.lastIndexOf('/') + 1);
 }
 
+function utf8Bytes(code: number): number {
+  return code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
+}
+
 function utf8Length(text: string): number {
   let bytes = 0;
-  for (const char of text) {
-    const code = char.codePointAt(0)!;
-    bytes += code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
-  }
+  for (const char of text) bytes += utf8Bytes(char.codePointAt(0)!);
   return bytes;
 }
 
+// The longest start of the text within `bytes` bytes of UTF-8, cut between whole characters, in one
+// pass.
 function cutToBytes(text: string, bytes: number): string {
-  let out = text;
-  while (out && utf8Length(out) > bytes) out = Array.from(out).slice(0, -1).join('');
-  return out;
+  let used = 0;
+  let end = 0;
+  for (const char of text) {
+    used += utf8Bytes(char.codePointAt(0)!);
+    if (used > bytes) break;
+    end += char.length;
+  }
+  return text.slice(0, end);
 }
 
 // The saved file's name: the address's last segment, "-", the time in milliseconds, ".", the type.

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet, Text } from 'react-native';
 
 import { HtmlView } from './index';
-import { decodeEntities, parseHtml } from './parseHtml';
+import { decodeEntities, MaxDepth, MaxElements, parseHtml, type HtmlNode } from './parseHtml';
 
 function texts(): string[] {
   return screen
@@ -50,6 +50,57 @@ describe('parseHtml', () => {
     ['&#0; &#xD800;', '\ufffd \ufffd'],
   ])('decodes %p', (text, decoded) => {
     expect(decodeEntities(text)).toBe(decoded);
+  });
+
+  const textOf = (nodes: HtmlNode[]): string =>
+    nodes.map((node) => (node.kind === 'text' ? node.text : textOf(node.children))).join('');
+  const depthOf = (nodes: HtmlNode[]): number =>
+    Math.max(0, ...nodes.map((node) => (node.kind === 'text' ? 0 : 1 + depthOf(node.children))));
+  const countOf = (nodes: HtmlNode[]): number =>
+    nodes.reduce((sum, node) => sum + (node.kind === 'text' ? 0 : 1 + countOf(node.children)), 0);
+
+  it.each(['svg', 'math', 'select', 'textarea', 'title', 'xmp', 'plaintext', 'TITLE'])(
+    'shows the text after an unclosed <%s>',
+    (tag) => {
+      const nodes = parseHtml(`<p>Before</p><${tag}><p>After</p>`);
+      expect(textOf(nodes)).toContain('After');
+    },
+  );
+
+  it('keeps a closed dropped element dropped when its content is read as markup', () => {
+    render(<HtmlView html="<p>A<title>x</p><p>y</title>B</p><textarea>z</textarea><p>C</p>" />);
+    expect(texts().join('|')).not.toMatch(/[xyz]/);
+  });
+
+  it('reads a quoted ">" as part of the attribute', () => {
+    const [link] = parseHtml('<a href="https://example.org/?a>b" title=\'x>y\'>Rules</a>') as any[];
+    expect(link.attributes).toEqual({ href: 'https://example.org/?a>b', title: 'x>y' });
+    expect(textOf(link.children)).toBe('Rules');
+  });
+
+  it('keeps content nested past the depth limit as text', () => {
+    const nodes = parseHtml(`${'<div>'.repeat(3000)}Deep${'</div>'.repeat(3000)}<p>After</p>`);
+    expect(depthOf(nodes)).toBeLessThanOrEqual(MaxDepth);
+    expect(textOf(nodes)).toBe('DeepAfter');
+  });
+
+  it('builds a bounded tree from hostile markup of any size', () => {
+    const hostile = [
+      '<a '.repeat(350_000),
+      '<title></title>'.repeat(70_000),
+      '<b>x</b>'.repeat(130_000),
+      '<div><span>'.repeat(90_000),
+    ];
+    for (const html of hostile) {
+      const nodes = parseHtml(html);
+      expect(countOf(nodes)).toBeLessThanOrEqual(MaxElements);
+      expect(depthOf(nodes)).toBeLessThanOrEqual(MaxDepth);
+    }
+  });
+
+  it('renders 3,000 nested elements without overflowing the stack', () => {
+    render(<HtmlView html={`${'<div>'.repeat(3000)}Remark${'</div>'.repeat(3000)}`} />);
+    expect(texts()).toEqual(['Remark']);
   });
 
   it('takes anything that is not a text as an empty fragment', () => {

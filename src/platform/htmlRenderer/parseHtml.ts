@@ -1,5 +1,9 @@
-// A small HTML fragment parser: elements, attributes and text, nothing that runs. The content of
-// scripts, styles, frames and the like is dropped whole.
+import { Parser } from 'htmlparser2';
+
+// Server fragments parsed by htmlparser2 into elements, attributes and text, nothing that runs. The
+// content of scripts, styles, frames and the like is dropped whole. The tree is bounded: a fragment
+// is read up to `MaxLength` characters, elements nest at most `MaxDepth` deep and number at most
+// `MaxElements`; the content past either limit is kept as the text of the element that holds it.
 
 export interface HtmlElement {
   kind: 'element';
@@ -15,22 +19,9 @@ interface HtmlText {
 
 export type HtmlNode = HtmlElement | HtmlText;
 
-const VoidTags = new Set([
-  'area',
-  'base',
-  'br',
-  'col',
-  'embed',
-  'hr',
-  'img',
-  'input',
-  'link',
-  'meta',
-  'param',
-  'source',
-  'track',
-  'wbr',
-]);
+export const MaxLength = 100_000;
+export const MaxDepth = 32;
+export const MaxElements = 2_000;
 
 // Their content is never shown.
 export const DroppedTags = new Set([
@@ -56,29 +47,34 @@ export const DroppedTags = new Set([
   'frame',
 ]);
 
-// Content kept as raw text up to its closing tag.
-const RawTextTags = new Set([
-  'script',
-  'style',
-  'textarea',
-  'title',
-  'noscript',
-  'iframe',
-  'template',
-  'xmp',
-]);
+// The parser reads these as raw text up to their closing tag, so an unclosed one would swallow the
+// rest of the fragment; renamed, they parse as ordinary elements and an unclosed one is unwrapped.
+const RawTextTags = /<(\/?)(title|textarea|xmp|plaintext|noembed|noframes)(?=[\s/>]|$)/gi;
+const RenamedPrefix = 'mirvel-raw-';
+// Raw text that is never shown: a closed one is cut out whole, as its content is no markup.
+const HiddenRawText = /<(title|textarea)(?=[\s/>]|$)/gi;
 
-// Opening one of these closes an open element of the same kind (p inside p, li after li).
-const ClosedBy: Record<string, readonly string[]> = {
-  p: ['p', 'div', 'ul', 'ol', 'table', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'pre', 'hr'],
-  li: ['li'],
-  dt: ['dt', 'dd'],
-  dd: ['dt', 'dd'],
-  tr: ['tr'],
-  td: ['td', 'th', 'tr'],
-  th: ['td', 'th', 'tr'],
-  option: ['option'],
-};
+function cutHiddenRawText(source: string): string {
+  const lower = source.toLowerCase();
+  const unclosedFrom: Record<string, number> = {};
+  let out = '';
+  let at = 0;
+  HiddenRawText.lastIndex = 0;
+  for (let match = HiddenRawText.exec(source); match; match = HiddenRawText.exec(source)) {
+    const tag = match[1].toLowerCase();
+    if (match.index >= (unclosedFrom[tag] ?? Infinity)) continue;
+    const close = lower.indexOf(`</${tag}`, match.index);
+    if (close < 0) {
+      unclosedFrom[tag] = match.index;
+      continue;
+    }
+    const end = source.indexOf('>', close);
+    out += source.slice(at, match.index);
+    at = end < 0 ? source.length : end + 1;
+    HiddenRawText.lastIndex = at;
+  }
+  return out + source.slice(at);
+}
 
 const Named: Record<string, string> = {
   amp: '&',
@@ -129,102 +125,83 @@ export function decodeEntities(text: string): string {
   });
 }
 
-const AttributePattern = /([^\s"'<>/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+)))?/g;
-
-function parseAttributes(source: string): Record<string, string> {
-  const attributes: Record<string, string> = {};
-  for (const match of source.matchAll(AttributePattern)) {
-    const name = match[1].toLowerCase();
-    if (!(name in attributes)) attributes[name] = decodeEntities(match[2] ?? match[3] ?? match[4] ?? '');
+function ownAttributes(attributes: Record<string, string>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const name of Object.keys(attributes)) {
+    if (name !== '__proto__' && typeof attributes[name] === 'string') out[name] = attributes[name];
   }
-  return attributes;
+  return out;
 }
 
-const TagPattern = /^<\s*(\/?)\s*([a-z][a-z0-9-]*)([^>]*?)(\/?)\s*>/i;
+// An element the fragment never closed gives its content back to its parent, so a dropped one
+// (svg, select, title) cannot hide the text after it.
+function unwrapUnclosed(nodes: HtmlNode[], unclosed: Set<HtmlElement>): HtmlNode[] {
+  const out: HtmlNode[] = [];
+  const push = (node: HtmlNode) => {
+    const last = out[out.length - 1];
+    if (node.kind === 'text' && last?.kind === 'text') last.text += node.text;
+    else out.push(node);
+  };
+  for (const node of nodes) {
+    if (node.kind === 'text') {
+      push({ ...node });
+      continue;
+    }
+    const children = unwrapUnclosed(node.children, unclosed);
+    if (unclosed.has(node) && DroppedTags.has(node.tag)) children.forEach(push);
+    else push({ ...node, children });
+  }
+  return out;
+}
 
 export function parseHtml(html: unknown): HtmlNode[] {
-  const source = typeof html === 'string' ? html : '';
+  if (typeof html !== 'string' || html === '') return [];
+  const source = cutHiddenRawText(html.slice(0, MaxLength)).replace(RawTextTags, `<$1${RenamedPrefix}$2`);
   const root: HtmlElement = { kind: 'element', tag: '#root', attributes: {}, children: [] };
-  const stack: HtmlElement[] = [root];
-  const top = () => stack[stack.length - 1];
-  const addText = (text: string) => {
-    if (!text) return;
-    const siblings = top().children;
-    const last = siblings[siblings.length - 1];
-    if (last?.kind === 'text') last.text += text;
-    else siblings.push({ kind: 'text', text });
-  };
-  const closeTo = (tag: string) => {
-    for (let i = stack.length - 1; i > 0; i--) {
-      if (stack[i].tag === tag) {
-        stack.length = i;
-        return;
-      }
-    }
-  };
+  // One entry per element the parser opened; `null` for one kept as text past a limit.
+  const open: (HtmlElement | null)[] = [];
+  const built: HtmlElement[] = [root];
+  const unclosed = new Set<HtmlElement>();
+  let elements = 0;
+  let ending = false;
+  const top = () => built[built.length - 1];
 
-  let at = 0;
-  while (at < source.length) {
-    const open = source.indexOf('<', at);
-    if (open < 0) {
-      addText(decodeEntities(source.slice(at)));
-      break;
-    }
-    addText(decodeEntities(source.slice(at, open)));
-    const rest = source.slice(open);
-    if (rest.startsWith('<!--')) {
-      const end = source.indexOf('-->', open + 4);
-      at = end < 0 ? source.length : end + 3;
-      continue;
-    }
-    if (rest.startsWith('<!') || rest.startsWith('<?')) {
-      const end = source.indexOf('>', open);
-      at = end < 0 ? source.length : end + 1;
-      continue;
-    }
-    const match = TagPattern.exec(rest);
-    if (!match) {
-      addText('<');
-      at = open + 1;
-      continue;
-    }
-    at = open + match[0].length;
-    const closing = match[1] === '/';
-    const tag = match[2].toLowerCase();
-    if (closing) {
-      closeTo(tag);
-      continue;
-    }
-    const openTag = top().tag;
-    if (ClosedBy[openTag]?.includes(tag)) stack.pop();
-    if (tag === 'li' || tag === 'tr' || tag === 'td' || tag === 'th') {
-      // A new item closes the previous one even when that one left an element open.
-      const owner =
-        tag === 'li' ? ['ul', 'ol'] : tag === 'tr' ? ['table', 'tbody', 'thead', 'tfoot'] : ['tr'];
-      for (let i = stack.length - 1; i > 0; i--) {
-        if (owner.includes(stack[i].tag)) break;
-        if (stack[i].tag === tag) {
-          stack.length = i;
-          break;
+  const parser = new Parser(
+    {
+      onopentag(name, attributes) {
+        if (built.length > MaxDepth || elements >= MaxElements) {
+          open.push(null);
+          return;
         }
-      }
-    }
-    const element: HtmlElement = {
-      kind: 'element',
-      tag,
-      attributes: parseAttributes(match[3]),
-      children: [],
-    };
-    top().children.push(element);
-    if (RawTextTags.has(tag)) {
-      const end = source.toLowerCase().indexOf(`</${tag}`, at);
-      const stop = end < 0 ? source.length : end;
-      element.children.push({ kind: 'text', text: source.slice(at, stop) });
-      const close = end < 0 ? -1 : source.indexOf('>', end);
-      at = close < 0 ? source.length : close + 1;
-      continue;
-    }
-    if (!VoidTags.has(tag) && match[4] !== '/') stack.push(element);
-  }
-  return root.children;
+        const tag = name.startsWith(RenamedPrefix) ? name.slice(RenamedPrefix.length) : name;
+        const element: HtmlElement = {
+          kind: 'element',
+          tag,
+          attributes: ownAttributes(attributes),
+          children: [],
+        };
+        elements++;
+        top().children.push(element);
+        open.push(element);
+        built.push(element);
+      },
+      onclosetag() {
+        const element = open.pop();
+        if (!element) return;
+        built.pop();
+        if (ending) unclosed.add(element);
+      },
+      ontext(text) {
+        const siblings = top().children;
+        const last = siblings[siblings.length - 1];
+        if (last?.kind === 'text') last.text += text;
+        else siblings.push({ kind: 'text', text });
+      },
+    },
+    { decodeEntities: true },
+  );
+  parser.write(source);
+  ending = true;
+  parser.end();
+  return unclosed.size > 0 ? unwrapUnclosed(root.children, unclosed) : root.children;
 }

@@ -38,7 +38,13 @@ function ensureHandler() {
   });
 }
 
-// Android keeps a channel once made; importance is the platform's default for a new channel.
+function lockScreen(visibility: NotificationChannel['visibility']) {
+  const { AndroidNotificationVisibility: Shown } = Notifications;
+  return visibility === 'public' ? Shown.PUBLIC : visibility === 'secret' ? Shown.SECRET : Shown.PRIVATE;
+}
+
+// Android keeps a channel once made; importance is the platform's default for a new channel. The
+// lock screen shows no title or body of a citizen's applications unless the channel says so.
 export async function createChannel(channel: NotificationChannel): Promise<string> {
   if (Platform.OS === 'android') {
     const existing = await Notifications.getNotificationChannelAsync(channel.id);
@@ -46,6 +52,7 @@ export async function createChannel(channel: NotificationChannel): Promise<strin
       await Notifications.setNotificationChannelAsync(channel.id, {
         name: channel.name,
         importance: Notifications.AndroidImportance.DEFAULT,
+        lockscreenVisibility: lockScreen(channel.visibility),
         showBadge: channel.badge,
         enableVibrate: channel.vibration,
         sound: channel.sound,

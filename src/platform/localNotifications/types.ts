@@ -6,6 +6,9 @@ export interface NotificationChannel {
   badge: boolean;
   vibration: boolean;
   sound: string;
+  // What the lock screen shows of the channel's notifications; private (no title or body) unless
+  // given.
+  visibility?: 'private' | 'public' | 'secret';
 }
 
 export interface AndroidNotificationOptions {

@@ -1,7 +1,8 @@
-import type { MakeLinking } from './types';
+import type { KeepNavigationState, MakeLinking } from './types';
 
 export * from './navigators';
 export type * from './types';
 
 // Phones show no addresses and open no links into the app.
 export const makeLinking: MakeLinking = () => undefined;
+export const keepNavigationState: KeepNavigationState = () => undefined;

@@ -8,7 +8,7 @@ import type {
 } from '@react-navigation/native';
 import type { createNativeStackNavigator as createStack } from '@react-navigation/native-stack';
 
-import type { MakeLinking } from './types';
+import type { KeepNavigationState, MakeLinking } from './types';
 
 export type * from './types';
 
@@ -20,3 +20,4 @@ export declare const useNavigation: typeof useNavigationType;
 export declare const useRoute: typeof useRouteType;
 export declare const useFocusEffect: typeof useFocusEffectType;
 export declare const makeLinking: MakeLinking;
+export declare const keepNavigationState: KeepNavigationState;

@@ -1,6 +1,7 @@
-import { getPathFromState } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
-import type { MakeLinking, NavigationState, PartialState } from './types';
+import { keepState, stateKeptFor } from './keptState';
+import type { AddressRules, KeepNavigationState, MakeLinking, NavigationState, PartialState } from './types';
 
 export * from './navigators';
 export type * from './types';
@@ -33,8 +34,37 @@ function withPlainParams(state: AnyState): AnyState {
   } as AnyState;
 }
 
-export const makeLinking: MakeLinking = (screens) => ({
+// An address from outside opens a screen the rules allow, with no parameters: the screens beneath
+// it come from the linking's initial routes, and its data from the screen's own requests.
+function openableOnly(state: AnyState | undefined, rules: AddressRules): AnyState | undefined {
+  if (!state) return undefined;
+  let leaf: AnyState['routes'][number] | undefined;
+  const strip = (level: AnyState): AnyState =>
+    ({
+      ...level,
+      routes: level.routes.map((route) => {
+        leaf = route;
+        const inner = route.state ? strip(route.state as AnyState) : undefined;
+        return { name: route.name, ...(inner ? { state: inner } : {}) };
+      }),
+    }) as AnyState;
+  const stripped = strip(state);
+  return leaf && rules.openable.includes(leaf.name) ? stripped : undefined;
+}
+
+type ResultState = ReturnType<typeof getStateFromPath>;
+
+export const makeLinking: MakeLinking = (screens, rules) => ({
   prefixes: [],
   config: { screens },
   getPathFromState: (state, options) => getPathFromState(withPlainParams(state as AnyState), options),
+  ...(rules
+    ? {
+        getStateFromPath: (path, options) =>
+          (stateKeptFor(path, rules) ??
+            openableOnly(getStateFromPath(path, options) as AnyState | undefined, rules)) as ResultState,
+      }
+    : {}),
 });
+
+export const keepNavigationState: KeepNavigationState = (state, rules) => keepState(state, rules);

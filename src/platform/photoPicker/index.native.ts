@@ -3,10 +3,12 @@ import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
 import { toFixedFrame } from './fixedFrame';
+import { checkPicked } from './rejection';
 import { fileUri, jpegName, PhotoLimits, uploadSize } from './sizing';
 import type { PhotoPickOptions, PhotoSource, PickedPhoto } from './types';
 
 export type * from './types';
+export { PhotoRejected } from './rejection';
 
 // The module's value is its instance, which its typings name as the class.
 const manipulator = ImageManipulator as unknown as { manipulate(uri: string): ImageManipulatorContext };
@@ -56,6 +58,7 @@ export async function pickPhoto(
       : await ImagePicker.launchImageLibraryAsync(options);
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return null;
+  checkPicked(asset);
   if (crop) return toFrame(asset, crop, quality ?? PhotoLimits.quality);
   if (Platform.OS === 'ios') return limitForIos(asset, cropping);
   return {

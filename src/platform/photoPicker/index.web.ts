@@ -2,19 +2,41 @@ import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo
 import * as ImagePicker from 'expo-image-picker';
 
 import { toFixedFrame } from './fixedFrame';
+import { checkPicked, PhotoRejected } from './rejection';
 import { jpegName, PhotoLimits, uploadSize } from './sizing';
 import type { PhotoPickOptions, PhotoSource, PickedPhoto } from './types';
 
 export type * from './types';
+export { PhotoRejected } from './rejection';
 
 // The module's value is its instance, which its typings name as the class.
 const manipulator = ImageManipulator as unknown as { manipulate(uri: string): ImageManipulatorContext };
 
 const DefaultName = 'photo.jpg';
 
+// What a file's first bytes say it is: only PNG and JPEG files are sent as they are.
+async function sentAsIs(file: Blob | undefined, mime: string | undefined): Promise<boolean> {
+  if (!file) return false;
+  const head = new Uint8Array(await file.slice(0, 8).arrayBuffer());
+  const png = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a].every((byte, i) => head[i] === byte);
+  const jpeg = head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff;
+  return (png && mime === 'image/png') || (jpeg && (mime === 'image/jpeg' || mime === 'image/jpg'));
+}
+
+async function reencoded(uri: string, size: { width: number; height: number }) {
+  try {
+    const context = manipulator.manipulate(uri).resize(size);
+    const image = await context.renderAsync();
+    return await image.saveAsync({ compress: PhotoLimits.quality, format: SaveFormat.JPEG });
+  } catch {
+    throw new PhotoRejected('not-a-picture');
+  }
+}
+
 // The browser offers no crop view, so a photo is only brought within the same limits as on iOS;
-// one that already fits is sent untouched. A fixed frame is cut about the centre instead. The
-// chooser's "camera" is the file input's capture mode.
+// a PNG or JPEG that already fits is sent untouched, any other picture is drawn again as a JPEG,
+// and a file that is no picture, or too large, is refused. A fixed frame is cut about the centre
+// instead. The chooser's "camera" is the file input's capture mode.
 export async function pickPhoto(
   source: PhotoSource,
   { cropping, crop, quality }: PhotoPickOptions,
@@ -26,6 +48,7 @@ export async function pickPhoto(
       : await ImagePicker.launchImageLibraryAsync(options);
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return null;
+  checkPicked({ ...asset, fileSize: asset.fileSize ?? asset.file?.size });
   const name = asset.fileName || asset.file?.name || DefaultName;
   const mime = asset.mimeType ?? asset.file?.type ?? undefined;
   if (crop) {
@@ -34,12 +57,11 @@ export async function pickPhoto(
     return { ...framed, path: fileName, fileName, mime: 'image/jpeg' };
   }
   const size = uploadSize({ width: asset.width, height: asset.height }, cropping);
-  if (size.width === asset.width && size.height === asset.height) {
+  const fits = size.width === asset.width && size.height === asset.height;
+  if (fits && (await sentAsIs(asset.file, mime))) {
     return { uri: asset.uri, path: name, mime, width: asset.width, height: asset.height };
   }
-  const context = manipulator.manipulate(asset.uri).resize(size);
-  const image = await context.renderAsync();
-  const saved = await image.saveAsync({ compress: PhotoLimits.quality, format: SaveFormat.JPEG });
+  const saved = await reencoded(asset.uri, size);
   return {
     uri: saved.uri,
     path: jpegName(name),

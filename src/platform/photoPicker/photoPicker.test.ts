@@ -2,7 +2,7 @@ import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
-import { pickPhoto } from './index';
+import { pickPhoto, PhotoRejected } from './index';
 
 const resize = jest.fn();
 const saveAsync = jest.fn(async () => ({ uri: 'file:///tmp/cropped-1.jpg', width: 1000, height: 750 }));
@@ -118,4 +118,21 @@ describe('a fixed frame', () => {
       });
     },
   );
+});
+
+describe('a file that must not be sent', () => {
+  it.each([
+    ['no picture', { ...asset, width: 0, height: 0 }, 'not-a-picture'],
+    ['a 30 MB picture', { ...asset, fileSize: 30 * 1024 * 1024 }, 'too-large'],
+    ['a picture of 100 megapixels', { ...asset, width: 10_000, height: 10_000 }, 'too-large'],
+  ])('is refused: %s', async (_case, file, reason) => {
+    for (const os of ['ios', 'android'] as const) {
+      jest.replaceProperty(Platform, 'OS', os);
+      picked({ canceled: false, assets: [file] });
+      const refused = pickPhoto('gallery', { cropping: false });
+      await expect(refused).rejects.toBeInstanceOf(PhotoRejected);
+      await expect(refused).rejects.toMatchObject({ reason });
+    }
+    expect(saveAsync).not.toHaveBeenCalled();
+  });
 });

@@ -3,6 +3,9 @@ export const PhotoLimits = Object.freeze({
   crop: { width: 1000, height: 800 },
   compress: { width: 1500, height: 1000 },
   quality: 1,
+  // No picture beyond these is decoded or sent.
+  maxBytes: 10 * 1024 * 1024,
+  maxPixels: 50_000_000,
 });
 
 export interface Size {

@@ -17,7 +17,7 @@ const RevokeDelayMs = 1000;
 
 // The browser's <img> sends no headers of ours, so the picture is fetched and shown from memory.
 export const useRemoteImage: UseRemoteImage = (uri, headers) => {
-  const [shown, setShown] = useState<{ uri: string; objectUrl: string }>();
+  const [shown, setShown] = useState<{ uri: string; headerKey: string; objectUrl: string }>();
   const headerKey = JSON.stringify(headers ?? {});
   useEffect(() => {
     if (!uri || isLocal(uri)) return;
@@ -27,19 +27,23 @@ export const useRemoteImage: UseRemoteImage = (uri, headers) => {
       .then((blob) => {
         if (!current) return;
         objectUrl = URL.createObjectURL(blob);
-        setShown({ uri, objectUrl });
+        setShown({ uri, headerKey, objectUrl });
       })
       .catch(() => undefined);
     return () => {
       current = false;
-      // A picture still drawn from the old address, until the next paint, must not find it gone.
-      const stale = objectUrl;
-      if (stale) setTimeout(() => URL.revokeObjectURL(stale), RevokeDelayMs);
+      if (!objectUrl) return;
+      const released = objectUrl;
+      // A released copy is never shown again, even when the same address comes back; the memory goes a
+      // moment later, so a picture still drawn from it until the next paint does not fail to load.
+      setShown((last) => (last?.objectUrl === released ? undefined : last));
+      setTimeout(() => URL.revokeObjectURL(released), RevokeDelayMs);
     };
   }, [uri, headerKey]);
   if (!uri) return undefined;
   if (isLocal(uri)) return { uri };
-  return shown && shown.uri === uri ? { uri: shown.objectUrl } : undefined;
+  // A copy fetched with other headers was released when they changed: never shown again.
+  return shown && shown.uri === uri && shown.headerKey === headerKey ? { uri: shown.objectUrl } : undefined;
 };
 
 export const copyRemotePicture: CopyRemotePicture = async (uri, headers) => {

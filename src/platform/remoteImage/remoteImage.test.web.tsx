@@ -42,6 +42,35 @@ describe('useRemoteImage', () => {
     expect(result.current).toEqual({ uri: 'blob:picture-1' });
   });
 
+  it('never shows a copy it released, when the same address comes back', async () => {
+    const { result, rerender } = renderHook(({ uri }) => useRemoteImage(uri, {}), {
+      initialProps: { uri: 'http://main/uploads/a.png' },
+    });
+    await reply(0);
+    rerender({ uri: '' });
+    rerender({ uri: 'http://main/uploads/a.png' });
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:picture-1');
+    expect(result.current).toBeUndefined();
+    await reply(1);
+    expect(result.current).toEqual({ uri: 'blob:picture-2' });
+  });
+
+  it('never shows a copy it released when the headers changed', async () => {
+    const { result, rerender } = renderHook(
+      ({ token }) => useRemoteImage('http://main/uploads/a.png', { authorization: token }),
+      {
+        initialProps: { token: 'Bearer old' },
+      },
+    );
+    await reply(0);
+    expect(result.current).toEqual({ uri: 'blob:picture-1' });
+    rerender({ token: 'Bearer new' });
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:picture-1');
+    expect(result.current).toBeUndefined();
+    await reply(1);
+    expect(result.current).toEqual({ uri: 'blob:picture-2' });
+  });
+
   it.each([['blob:http://app/1'], ['data:image/png;base64,AAAA']])(
     'shows %s as it is, without a request',
     (uri) => {

@@ -11,16 +11,21 @@ import {
   type PersistedState,
 } from 'redux-persist';
 
-import { keyValueStorage } from '../keyValueStorage';
+import { savedStateStorage } from './savedStateStorage';
 import type { PersistedStore, PersistedStoreOptions, SliceStates } from './types';
 
+const shapeOf = (value: unknown) => (value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value);
+
 // Each saved slice comes back exactly as saved; the initial state fills only the slices the saved
-// state does not hold. Slices that are not saved, and slices this build no longer has, are dropped
-// even when an earlier version saved them.
+// state does not hold. Slices that are not saved, slices this build no longer has, and slices
+// saved in another shape than the slice's own (a text or null for a record) are dropped.
 function replaceSavedSlices(keys: string[]) {
   return (inbound: any, _original: any, reduced: any) => {
     const out = { ...reduced };
-    for (const key of keys) if (inbound && inbound[key] !== undefined) out[key] = inbound[key];
+    for (const key of keys) {
+      const saved = inbound?.[key];
+      if (saved !== undefined && shapeOf(saved) === shapeOf(reduced[key])) out[key] = saved;
+    }
     return out;
   };
 }
@@ -34,7 +39,7 @@ export function createPersistedStore<S extends SliceStates>(
 
   const config: PersistConfig<S> = {
     key: options.key,
-    storage: keyValueStorage,
+    storage: savedStateStorage,
     blacklist: notSaved,
     timeout: options.restoreTimeoutMs,
     stateReconciler: replaceSavedSlices(keys),

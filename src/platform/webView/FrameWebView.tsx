@@ -23,16 +23,30 @@ export function isNavigationMessage(data: unknown): data is NavigationMessage {
 // No top navigation: a page cannot take the app's own tab away.
 const Sandbox = 'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox';
 
+function originOf(url: string): string | undefined {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+// A page of the app's own origin, framed with scripts and its origin, could read the app's storage.
+function isAppOrigin(url: string): boolean {
+  return typeof location !== 'undefined' && originOf(url) === location.origin;
+}
+
 function frameAddress(source: WebViewProps['source']): string {
   // A data: page has an origin of its own, never the app's, so its script cannot reach the app.
-  return 'uri' in source
-    ? loadableAddress(source.uri)
-    : `data:text/html;charset=utf-8,${encodeURIComponent(source.html)}`;
+  if (!('uri' in source)) return `data:text/html;charset=utf-8,${encodeURIComponent(source.html)}`;
+  const address = loadableAddress(source.uri);
+  return isAppOrigin(address) ? 'about:blank' : address;
 }
 
 // A frame can neither send extra headers nor tell a navigation before it happens. It reports what it
-// can observe once a page has loaded: the address of a page of the app's own origin, and the address
-// that a page posts to its parent as { type: 'mirvel:navigation', url }.
+// can observe once a page has loaded: the address of a page of the app's own origin (then emptied),
+// and the address that a page of that address's origin posts to its parent as
+// { type: 'mirvel:navigation', url }.
 export function WebView({ source, onNavigationStart, onLoadEnd, style, testID }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const report = useLatest(onNavigationStart);
@@ -61,9 +75,11 @@ export function WebView({ source, onNavigationStart, onLoadEnd, style, testID }:
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
-      // Only the page in this frame may say where it is.
+      // Only the page in this frame may say where it is, and only a page of that address's own
+      // origin: a page it led to cannot claim to be another site's.
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      if (isNavigationMessage(event.data)) tell.current(event.data.url);
+      if (!isNavigationMessage(event.data) || originOf(event.data.url) !== event.origin) return;
+      tell.current(event.data.url);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
@@ -78,7 +94,15 @@ export function WebView({ source, onNavigationStart, onLoadEnd, style, testID }:
       // A page of another origin keeps its address to itself; it may post it instead.
     }
     if (href === 'about:blank' && address !== 'about:blank') return;
-    if (href && href !== 'about:blank' && !href.startsWith('data:')) tell.current(href);
+    if (href && href !== 'about:blank' && !href.startsWith('data:')) {
+      tell.current(href);
+      // A readable address is the app's own origin, reached by a link or a redirect: not shown.
+      if (isAppOrigin(href) && frame.current) {
+        pointed.current = false;
+        frame.current.src = 'about:blank';
+        return;
+      }
+    }
     loaded.current?.();
   };
 

@@ -9,9 +9,12 @@ function frame(): HTMLIFrameElement {
   return screen.getByTestId('page-frame') as HTMLIFrameElement;
 }
 
-function post(data: unknown, source: MessageEventSource | null) {
+const pageOrigin = new URL(start).origin;
+
+// A message as a browser delivers it, from the origin of the page that posted it.
+function post(data: unknown, source: MessageEventSource | null, origin = pageOrigin) {
   act(() => {
-    window.dispatchEvent(new MessageEvent('message', { data, source }));
+    window.dispatchEvent(new MessageEvent('message', { data, source, origin }));
   });
 }
 
@@ -53,6 +56,33 @@ describe('the browser web view', () => {
     post({ type: 'mirvel:navigation', url: done }, own);
     post({ type: 'mirvel:navigation', url: done }, own);
     expect(seen).toEqual([start, done]);
+  });
+
+  it('believes a reported address only from a page of that address’s origin', () => {
+    const seen: string[] = [];
+    render(
+      <WebView testID="page" source={{ uri: start }} onNavigationStart={(url) => void seen.push(url)} />,
+    );
+    const own = frame().contentWindow;
+    // A page the gateway led to, on another site, claims the return address.
+    post({ type: 'mirvel:navigation', url: done }, own, 'https://elsewhere.example');
+    post({ type: 'mirvel:navigation', url: done }, own, 'null');
+    expect(seen).toEqual([start]);
+    post({ type: 'mirvel:navigation', url: 'https://elsewhere.example/x' }, own, 'https://elsewhere.example');
+    expect(seen).toEqual([start, 'https://elsewhere.example/x']);
+  });
+
+  it('never loads a page of the app’s own origin', () => {
+    const seen: string[] = [];
+    render(
+      <WebView
+        testID="page"
+        source={{ uri: `${location.origin}/home` }}
+        onNavigationStart={(url) => void seen.push(url)}
+      />,
+    );
+    expect(frame().getAttribute('src')).toBe('about:blank');
+    expect(seen).toEqual([]);
   });
 
   it('shows a generated page in a frame of its own origin, without reporting it', () => {
