@@ -13,8 +13,6 @@ async function fetchPicture(uri: string, headers: Record<string, string>): Promi
   return response.blob();
 }
 
-const RevokeDelayMs = 1000;
-
 // The browser's <img> sends no headers of ours, so the picture is fetched and shown from memory.
 export const useRemoteImage: UseRemoteImage = (uri, headers) => {
   const [shown, setShown] = useState<{ uri: string; headerKey: string; objectUrl: string }>();
@@ -34,10 +32,9 @@ export const useRemoteImage: UseRemoteImage = (uri, headers) => {
       current = false;
       if (!objectUrl) return;
       const released = objectUrl;
-      // A released copy is never shown again, even when the same address comes back; the memory goes a
-      // moment later, so a picture still drawn from it until the next paint does not fail to load.
+      URL.revokeObjectURL(released);
+      // A released copy is never shown again, even when the same address comes back.
       setShown((last) => (last?.objectUrl === released ? undefined : last));
-      setTimeout(() => URL.revokeObjectURL(released), RevokeDelayMs);
     };
   }, [uri, headerKey]);
   if (!uri) return undefined;

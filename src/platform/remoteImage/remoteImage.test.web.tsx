@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react';
+import { act, renderHook } from '@testing-library/react';
 
 import { copyRemotePicture, useRemoteImage } from './index';
 
@@ -96,11 +96,7 @@ describe('useRemoteImage', () => {
     });
     await reply(0);
     rerender({ uri: '' });
-    // Only once the old picture can no longer be drawn from it.
-    expect(URL.revokeObjectURL).not.toHaveBeenCalled();
-    await waitFor(() => expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:picture-1'), {
-      timeout: 3000,
-    });
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:picture-1');
   });
 });
 
