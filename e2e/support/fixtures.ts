@@ -77,6 +77,8 @@ export const test = base.extend<{ sim: Sim; web: DistServer; app: AppPage }, { s
       },
     };
     await use(app);
+    const widths = await pageWidths(page, web.url);
+    if (widths) expect(widths.page, `nothing is wider than the window at ${widths.at}`).toBe(widths.window);
     expect(credentialLeaks(sim, web, sent, printed), 'no credential went where it must not').toEqual([]);
     if (!allowAll) {
       const unexpected = problems.filter((p) => !allowed.some((re) => re.test(p)));
@@ -84,6 +86,22 @@ export const test = base.extend<{ sim: Sim; web: DistServer; app: AppPage }, { s
     }
   },
 });
+
+// The last screen's page width against the window's, while the page shows the app; the page cannot be
+// dragged sideways when nothing is wider than the window.
+async function pageWidths(page: Page, appUrl: string) {
+  if (page.isClosed() || !page.url().startsWith(appUrl)) return undefined;
+  try {
+    return await page.evaluate(() => ({
+      at: location.pathname,
+      page: Math.max(document.documentElement.scrollWidth, document.body.scrollWidth),
+      window: document.documentElement.clientWidth,
+    }));
+  } catch {
+    // The page went away while the test ended.
+    return undefined;
+  }
+}
 
 // The browser's and the simulator's view of this test's requests, checked against the rule that the
 // bearer token and the API key go only to the app's own back ends (main, card) and never into an
