@@ -1,7 +1,7 @@
-import { useCallback, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useLatest } from '../components/useLatest';
-import { useFocusEffect } from '../platform/navigation';
+import { useNavigation } from '../platform/navigation';
 
 // Payments and deletions change what the application lists show; a list reloads when it is shown
 // again after one. Counts, so a list mounted later does not reload for an older change.
@@ -16,14 +16,17 @@ export function noteApplicationsChanged(change: ApplicationChange): void {
 const countOf = (kinds: readonly ApplicationChange[]) => kinds.reduce((sum, kind) => sum + changes[kind], 0);
 
 export function useReloadAfterChange(kinds: readonly ApplicationChange[], reload: () => void): void {
+  const navigation = useNavigation();
   const latest = useLatest({ kinds, reload });
   const seen = useRef(countOf(kinds));
-  useFocusEffect(
-    useCallback(() => {
-      const count = countOf(latest.current.kinds);
-      if (seen.current === count) return;
-      seen.current = count;
-      latest.current.reload();
-    }, [latest]),
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        const count = countOf(latest.current.kinds);
+        if (seen.current === count) return;
+        seen.current = count;
+        latest.current.reload();
+      }),
+    [navigation, latest],
   );
 }
