@@ -21,8 +21,17 @@ test.describe('Home', () => {
     expect(calls.map((r) => r.path)).toEqual([dashboardPath, '/api/common']);
     expect(calls[0].headers.authorization).toMatch(/^Bearer sim\./);
 
+    await page.getByRole('button', { name: 'Vehicle Registration' }).click();
+    await expect(page.getByTestId('descriptions-screen')).toBeVisible();
+    // Each description reads under its own service's title.
+    await expect(page.getByTestId('descriptions-screen').getByRole('heading')).toHaveText(
+      'Vehicle Registration',
+    );
+    await page.goBack();
+
     await page.getByRole('button', { name: 'Arms License', exact: true }).click();
     await expect(page.getByTestId('descriptions-screen')).toBeVisible();
+    await expect(page.getByTestId('descriptions-screen').getByRole('heading')).toHaveText('Arms License');
     await expect(page.getByText('Keep your CNIC at hand')).toBeVisible();
     await page.getByTestId('descriptions-continue').click();
     expect(await probeOf(page, 'ArmsLicenseForm')).toMatchObject({

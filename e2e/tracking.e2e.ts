@@ -49,7 +49,7 @@ test.describe('tracking an application', () => {
 
     const download = app.page.waitForEvent('download');
     await action(app.page, 'Download Voucher').click();
-    expect((await download).suggestedFilename()).toMatch(/^voucher-1001\.pdf-\d{13}\.pdf$/);
+    expect((await download).suggestedFilename()).toMatch(/^voucher-1001-\d{13}\.pdf$/);
     await expect(app.page.getByTestId('system-dialog-title')).toHaveText('File Downloaded');
     await app.page.getByTestId('system-dialog-button-OK').click();
 
