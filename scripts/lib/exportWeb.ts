@@ -73,7 +73,6 @@ export function stepLines(onStep: (line: string) => void): (chunk: string) => vo
     const lines = (rest + chunk).split(/\r?\n|\r/);
     rest = lines.pop() ?? '';
     for (const raw of lines) {
-      // eslint-disable-next-line no-control-regex
       const line = raw.replace(/\u001b\[[0-9;]*m/g, '').trim();
       if (StepLine.test(line)) onStep(line);
     }
