@@ -81,6 +81,7 @@ export function FeedbackScreen({ navigation, route }: FeedbackScreenProps) {
                 onPress={() => choose(value)}
                 accessibilityRole="radio"
                 accessibilityState={{ selected: chosen }}
+                aria-checked={chosen}
                 accessibilityLabel={label}
                 testID={`rating-${value}`}
               >

@@ -34,6 +34,7 @@ function PickerBox({ mode, date, maximumDate, minimumDate, onConfirm, onCancel, 
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ disabled: !allowed }}
+          aria-disabled={!allowed}
           disabled={!allowed}
           onPress={() => chosen && onConfirm(chosen)}
           style={styles.action}
