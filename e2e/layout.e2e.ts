@@ -53,6 +53,31 @@ test.describe('the page at a phone width', () => {
     await page.getByTestId('alert-dialog-close').click();
   });
 
+  test('the date field takes the day in day-month-year form, centred, opening at its value or today', async ({
+    app,
+  }) => {
+    const { page } = app;
+    await app.open('/signup');
+    const field = page.getByTestId('signup-dob');
+    await field.click();
+    const input = page.getByTestId('signup-dob-picker-input');
+    const today = await page.evaluate(() => {
+      const d = new Date();
+      const two = (n: number) => String(n).padStart(2, '0');
+      return `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}`;
+    });
+    await expect(input).toHaveValue(today);
+    const box = await input.boundingBox();
+    expect(Math.abs(box!.x + box!.width / 2 - phone.width / 2)).toBeLessThan(2);
+    await input.fill('09-07-1994');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(field).toContainText('09-Jul-1994');
+    await field.click();
+    await expect(input).toHaveValue('09-07-1994');
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(input).toHaveCount(0);
+  });
+
   test('the Urdu of the labels is drawn from the bundled Arabic-script face of the app font', async ({
     app,
   }) => {
