@@ -21,7 +21,7 @@ test.describe('Home', () => {
     expect(calls.map((r) => r.path)).toEqual([dashboardPath, '/api/common']);
     expect(calls[0].headers.authorization).toMatch(/^Bearer sim\./);
 
-    await page.getByRole('button', { name: 'Vehicle Registration' }).click();
+    await page.getByRole('button', { name: 'Vehicle Registration', exact: true }).click();
     await expect(page.getByTestId('descriptions-screen')).toBeVisible();
     // Each description reads under its own service's title.
     await expect(page.getByTestId('descriptions-screen').getByRole('heading')).toHaveText(
@@ -119,7 +119,8 @@ test.describe('the forced update', () => {
 
     const storePage = context.waitForEvent('page');
     await popup.getByTestId('update-now').click();
-    expect((await storePage).url()).toBe(`${sim.urls.gateway}/store/android/mirvel`);
+    // The browser is not Android: the App Store page opens.
+    expect((await storePage).url()).toBe(`${sim.urls.gateway}/store/ios/mirvel`);
     await expect(popup.getByText('Update Available')).toBeVisible();
 
     await page.reload();
