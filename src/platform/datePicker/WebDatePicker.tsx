@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Font } from '../../foundation/theme/Font';
 import { ModalLayer } from '../modalLayer';
 import {
   DayTextPattern,
@@ -100,6 +101,7 @@ export function WebDatePicker({
 }
 
 const inputStyle = {
+  fontFamily: Font.MontserratMedium,
   fontSize: 18,
   padding: 8,
   border: '1px solid #C5CCD6',
@@ -112,7 +114,13 @@ const inputStyle = {
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center', padding: 20 },
   box: { backgroundColor: '#fff', borderRadius: 10, padding: 20, width: 300, maxWidth: '100%' },
-  hint: { marginTop: 6, fontSize: 12, color: '#5E626D', textAlign: 'center' },
+  hint: {
+    marginTop: 6,
+    fontFamily: Font.MontserratRegular,
+    fontSize: 12,
+    color: '#5E626D',
+    textAlign: 'center',
+  },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
   action: { paddingVertical: 8, paddingHorizontal: 12 },
   actionText: { fontSize: 16, color: '#007AFF' },
