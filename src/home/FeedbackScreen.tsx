@@ -81,7 +81,6 @@ export function FeedbackScreen({ navigation, route }: FeedbackScreenProps) {
                 onPress={() => choose(value)}
                 accessibilityRole="radio"
                 accessibilityState={{ selected: chosen }}
-                aria-checked={chosen}
                 accessibilityLabel={label}
                 testID={`rating-${value}`}
               >

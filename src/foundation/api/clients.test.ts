@@ -498,8 +498,9 @@ describe('every endpoint', () => {
           expect(headers).not.toHaveProperty(absent);
         break;
       case 'locator':
-        for (const absent of ['authorization', 'x-api-key', 'uuid'])
-          expect(headers).not.toHaveProperty(absent);
+        // The bare "Bearer " of an empty token names no one; no key, no installation id.
+        expect(headers.authorization.trim()).toBe('Bearer');
+        for (const absent of ['x-api-key', 'uuid']) expect(headers).not.toHaveProperty(absent);
         expect(own).toEqual({ os: expect.any(String), 'app-name': 'Mirvel', 'app-version': '10707' });
         break;
     }
