@@ -88,6 +88,36 @@ test.describe('the applications history', () => {
     });
   });
 
+  test('a failed first page is said once, never as an empty list, and "Try again" loads it', async ({
+    app,
+    sim,
+  }) => {
+    app.allowProblems(/status of 500/);
+    sim.fault('main', 'GET', historyPath, {
+      kind: 'status',
+      status: 500,
+      body: { message: 'Down' },
+      times: 1,
+    });
+    await startSignedIn(app);
+    const { page } = app;
+    await openTab(page, 'Applications');
+    await expect(page.getByTestId('alert-dialog-text')).toHaveText('500-Down');
+    await page.getByTestId('alert-dialog-close').click();
+    await expect(page.getByTestId('try-again')).toBeVisible();
+    await expect(page.getByText('No request found.')).toHaveCount(0);
+    await expect(page.getByTestId('history-more')).toHaveCount(0);
+    // The list asks nothing more by itself, so no second dialog comes.
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('alert-dialog-text')).toHaveCount(0);
+    expect(pagesAsked(sim)).toEqual(['1']);
+
+    await page.getByTestId('try-again').click();
+    await expect(page.getByTestId('history-row-ArmsLicenseForm_4100')).toBeVisible();
+    await expect(page.getByTestId('try-again')).toHaveCount(0);
+    expect(pagesAsked(sim)).toEqual(['1', '1']);
+  });
+
   test('a tap on a submitted application opens its tracking; back returns to the list as it was', async ({
     app,
   }) => {

@@ -22,8 +22,17 @@ test.describe('Home', () => {
     expect(calls.map((r) => r.path)).toEqual([dashboardPath, '/api/common']);
     expect(calls[0].headers.authorization).toMatch(/^Bearer sim\./);
 
+    await page.getByRole('button', { name: 'Vehicle Registration', exact: true }).click();
+    await expect(page.getByTestId('descriptions-screen')).toBeVisible();
+    // Each description reads under its own service's title.
+    await expect(page.getByTestId('descriptions-screen').getByRole('heading')).toHaveText(
+      'Vehicle Registration',
+    );
+    await page.goBack();
+
     await page.getByRole('button', { name: 'Arms License', exact: true }).click();
     await expect(page.getByTestId('descriptions-screen')).toBeVisible();
+    await expect(page.getByTestId('descriptions-screen').getByRole('heading')).toHaveText('Arms License');
     await expect(page.getByText('Keep your CNIC at hand')).toBeVisible();
     await page.getByTestId('descriptions-continue').click();
     // The wizard opens on a new application of the tile's type, filled from the session.
@@ -109,7 +118,8 @@ test.describe('the forced update', () => {
 
     const storePage = context.waitForEvent('page');
     await popup.getByTestId('update-now').click();
-    expect((await storePage).url()).toBe(`${sim.urls.gateway}/store/android/mirvel`);
+    // The browser is not Android: the App Store page opens.
+    expect((await storePage).url()).toBe(`${sim.urls.gateway}/store/ios/mirvel`);
     await expect(popup.getByText('Update Available')).toBeVisible();
 
     await page.reload();
@@ -180,7 +190,8 @@ test.describe('the shell', () => {
       service: 'data',
       path: '/api/external/mvl/service-locator/primary',
     });
-    expect(locator.headers.authorization).toBeUndefined();
+    // The empty bearer names no one, so it may go to the data service.
+    expect(locator.headers.authorization.trim()).toBe('Bearer');
     expect(locator.headers['x-api-key']).toBeUndefined();
     expect(locator.headers.uuid).toBeUndefined();
     expect(locator.headers['app-version']).toBe('10707');

@@ -82,6 +82,12 @@ async function fillPersonalDetails(page: Page) {
   await pickDate(page, 'profile-issue-date', '2020-01-15');
   await pickDate(page, 'profile-expiry-date', '2030-01-15');
   await page.getByRole('radio', { name: 'D/O' }).click();
+  // The choice is told by its state, not by colour alone.
+  await expect(page.getByRole('radio', { name: 'D/O', checked: true })).toBeVisible();
+  const relation = page
+    .getByRole('radio', { name: 'D/O' })
+    .locator('xpath=ancestor::*[@role="radiogroup"][1]');
+  await expect(relation.getByRole('radio', { checked: true })).toHaveCount(1);
   await page.getByTestId('profile-father-name').fill('Tomas Hadley');
   await pickDate(page, 'profile-dob', '1995-06-20');
   await pickOption(page, 'profile-profession', 'Student');
@@ -208,6 +214,9 @@ test('a newcomer completes the four steps and comes back to a complete profile',
   await expect(page.getByTestId('profile-father-name')).toHaveValue('Tomas Hadley', { timeout: 15_000 });
   await expect(page.getByTestId('profile-father-name')).not.toBeEditable();
   await page.getByTestId('step-tab-3').click();
+  const shownStep = page.getByTestId('step-strip').getByRole('tab', { selected: true });
+  await expect(shownStep).toHaveCount(1);
+  await expect(shownStep).toHaveAttribute('data-testid', 'step-tab-3');
   await expect(page.getByTestId('profile-cnic-front-remove')).toBeVisible();
   const pictureFetches = () =>
     sim.ctx.recorder.list({ method: 'GET', since: reloaded }).filter((r) => r.path.startsWith('/uploads/'));

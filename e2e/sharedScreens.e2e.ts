@@ -134,7 +134,8 @@ test.describe('the file downloader', () => {
       await app.page.getByTestId('start-download').click();
       const saved = await download;
 
-      expect(saved.suggestedFilename()).toMatch(new RegExp(`^${file.replace('.', '\\.')}-\\d{13}\\.pdf$`));
+      // The server's name already ends in the extension: the saved name has it once.
+      expect(saved.suggestedFilename()).toMatch(new RegExp(`^${file.replace('.pdf', '')}-\\d{13}\\.pdf$`));
       expect(readFileSync((await saved.path())!).length).toBe(size);
       await expect(app.page.getByTestId('system-dialog-title')).toHaveText('File Downloaded');
       await expect(app.page.getByTestId('system-dialog-text')).toHaveText(

@@ -49,7 +49,7 @@ test.describe('tracking an application', () => {
 
     const download = app.page.waitForEvent('download');
     await action(app.page, 'Download Voucher').click();
-    expect((await download).suggestedFilename()).toMatch(/^voucher-1001\.pdf-\d{13}\.pdf$/);
+    expect((await download).suggestedFilename()).toMatch(/^voucher-1001-\d{13}\.pdf$/);
     await expect(app.page.getByTestId('system-dialog-title')).toHaveText('File Downloaded');
     await app.page.getByTestId('system-dialog-button-OK').click();
 
@@ -101,6 +101,13 @@ test.describe('tracking an application', () => {
     const [returned] = sim.ctx.recorder.list({ path: '/api/v1/payments/return' });
     expect(returned.headers).not.toHaveProperty('authorization');
     expect(returned.headers).not.toHaveProperty('x-api-key');
+
+    // Back in the history, the row reads the new status without a pull.
+    await app.page.getByTestId('system-dialog').getByRole('button').first().click();
+    await app.page.getByTestId('report-tracking').getByRole('button', { name: 'Back', exact: true }).click();
+    const row = app.page.getByTestId('history-row-ArmsLicenseForm_4106');
+    await expect(row).toContainText('Under Verification');
+    await expect(row).not.toContainText('Payment');
   });
 
   test('leaving the gateway by the back control reloads nothing', async ({ app, sim }) => {
@@ -173,6 +180,15 @@ test.describe('tracking an application', () => {
     expect(sim.ctx.recorder.list({ method: 'DELETE', path: '/api/v1/armslicense/delete/4102' })).toHaveLength(
       1,
     );
+
+    // Home's active requests drop it too, and Home has asked the back end again.
+    const dashboards = () =>
+      sim.ctx.recorder.list({ path: '/api/v1/citizens/arms-license-dashboard-v2' }).length;
+    const before = dashboards();
+    await openTab(app.page, 'Home');
+    await expect(app.page.getByTestId('active-request-ArmsLicenseForm_4104')).toBeVisible();
+    await expect(app.page.getByTestId('active-request-ArmsLicenseForm_4102')).toHaveCount(0);
+    await expect.poll(dashboards).toBeGreaterThan(before);
   });
 });
 

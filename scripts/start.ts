@@ -2,21 +2,25 @@ import { resolve } from 'node:path';
 
 import { demoCitizen } from '../sim/fixtures/citizens';
 import { startSim } from '../sim/server';
-import { exportWeb, projectRoot } from './lib/exportWeb';
+import { dashedCnic, exportWeb, projectRoot } from './lib/exportWeb';
 import { serveDist } from './lib/serveDist';
 
 // `npm start`: builds the web app, starts the simulator and serves the app beside it.
 async function main() {
   const port = Number(process.env.PORT ?? 4300);
   const dir = resolve(projectRoot, '.build/start');
-  console.log('Building the web app...');
-  await exportWeb(dir, { quiet: true });
+  const started = Date.now();
+  const step = (text: string) => console.log(`[${Math.round((Date.now() - started) / 1000)} s] ${text}`);
+  step('Building the web app (a first start takes about 35 s)...');
+  await exportWeb(dir, { quiet: true, onStep: step });
+  step('Serving the app...');
   const web = await serveDist({ dir, port });
+  step('Starting the simulator...');
   const sim = await startSim({ origins: [web.url, `http://localhost:${web.port}`] });
   web.setSettings(sim.settings);
   console.log('');
   console.log(`Mirvel is running at ${web.url}`);
-  console.log(`Demo citizen: CNIC ${demoCitizen.cnic}, password ${demoCitizen.password}`);
+  console.log(`Demo citizen: CNIC ${dashedCnic(demoCitizen.cnic)}, password ${demoCitizen.password}`);
   console.log(`Simulator control API: ${sim.urls.control}`);
   const stop = async () => {
     await Promise.all([web.close(), sim.close()]);

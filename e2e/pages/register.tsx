@@ -1,3 +1,5 @@
+import '../../src/shell/preparePage';
+
 import { registerRootComponent } from 'expo';
 import { lazy, Suspense } from 'react';
 import { Text, View } from 'react-native';

@@ -64,6 +64,12 @@ export const test = base.extend<{ sim: Sim; web: DistServer; app: AppPage }, { s
       if (failure === 'net::ERR_ABORTED') return;
       problems.push(`request failed: ${request.method()} ${request.url()} ${failure}`);
     });
+    // Every screen the test shows is measured while it shows, not only the last one.
+    const tooWide: PageWidths[] = [];
+    await context.exposeBinding('__mirvelTooWide', (_source, widths: PageWidths) => {
+      if (tooWide.length < 10) tooWide.push(widths);
+    });
+    await context.addInitScript(watchPageWidth, new URL(web.url).origin);
     void sim;
     const app: AppPage = {
       page,
@@ -77,6 +83,9 @@ export const test = base.extend<{ sim: Sim; web: DistServer; app: AppPage }, { s
       },
     };
     await use(app);
+    const widths = await pageWidths(page, web.url);
+    if (widths) tooWide.push(...(widths.page > widths.window ? [widths] : []));
+    expect(tooWide, 'no screen was wider than the window').toEqual([]);
     expect(credentialLeaks(sim, web, sent, printed), 'no credential went where it must not').toEqual([]);
     if (!allowAll) {
       const unexpected = problems.filter((p) => !allowed.some((re) => re.test(p)));
@@ -84,6 +93,44 @@ export const test = base.extend<{ sim: Sim; web: DistServer; app: AppPage }, { s
     }
   },
 });
+
+interface PageWidths {
+  at: string;
+  page: number;
+  window: number;
+}
+
+// Runs in each page of the app (not in the frames it shows): a screen wider than the window, at
+// any moment it shows, is reported to the test.
+function watchPageWidth(appOrigin: string) {
+  if (window.top !== window || location.origin !== appOrigin) return;
+  const report = (window as unknown as { __mirvelTooWide: (w: PageWidths) => void }).__mirvelTooWide;
+  let last = '';
+  setInterval(() => {
+    const root = document.documentElement;
+    const page = Math.max(root.scrollWidth, document.body?.scrollWidth ?? 0);
+    const seen = `${location.pathname} ${page} ${root.clientWidth}`;
+    if (page > root.clientWidth && seen !== last)
+      report({ at: location.pathname, page, window: root.clientWidth });
+    last = seen;
+  }, 200);
+}
+
+// The last screen's page width against the window's, while the page shows the app; the page cannot be
+// dragged sideways when nothing is wider than the window.
+async function pageWidths(page: Page, appUrl: string) {
+  if (page.isClosed() || !page.url().startsWith(appUrl)) return undefined;
+  try {
+    return await page.evaluate(() => ({
+      at: location.pathname,
+      page: Math.max(document.documentElement.scrollWidth, document.body.scrollWidth),
+      window: document.documentElement.clientWidth,
+    }));
+  } catch {
+    // The page went away while the test ended.
+    return undefined;
+  }
+}
 
 // The browser's and the simulator's view of this test's requests, checked against the rule that the
 // bearer token and the API key go only to the app's own back ends (main, card) and never into an

@@ -77,7 +77,9 @@ export function findLeaks(input: LeakInput): string[] {
     const where = `${request.by}: ${request.method} ${request.url}`;
     if (!own.has(hostOf(request.url))) {
       for (const [name, value] of Object.entries(request.headers)) {
-        if (CredentialHeaders.includes(name.toLowerCase()))
+        // The bare "Bearer" of an empty token carries no credential.
+        const bare = name.toLowerCase() === 'authorization' && /^Bearer\s*$/i.test(value);
+        if (CredentialHeaders.includes(name.toLowerCase()) && !bare)
           leaks.push(`${name} sent to a host that is not the app's own (${where}): ${value.slice(0, 16)}…`);
       }
     }

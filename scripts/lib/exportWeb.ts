@@ -10,10 +10,16 @@ export const projectRoot = resolve(__dirname, '../..');
 // Exports the web build with the simulator's default settings compiled in; servers may hand the
 // page other settings at run time.
 // `testPages` adds the pages under /__test/ that only the browser tests open; `sourceMaps` writes
-// each chunk's source map beside it.
+// each chunk's source map beside it; `onStep` hears the export's step lines (bundler start, bundle
+// done, assets, bundles, export done) even when quiet.
 export function exportWeb(
   outputDir: string,
-  options: { quiet?: boolean; testPages?: boolean; sourceMaps?: boolean } = {},
+  options: {
+    quiet?: boolean;
+    testPages?: boolean;
+    sourceMaps?: boolean;
+    onStep?: (line: string) => void;
+  } = {},
 ): Promise<void> {
   return new Promise((done, fail) => {
     const child = spawn(
@@ -40,8 +46,13 @@ export function exportWeb(
       },
     );
     let output = '';
-    child.stdout?.on('data', (d) => (output += d));
-    child.stderr?.on('data', (d) => (output += d));
+    const steps = options.onStep ? stepLines(options.onStep) : undefined;
+    const hear = (d: Buffer | string) => {
+      output += d;
+      steps?.(String(d));
+    };
+    child.stdout?.on('data', hear);
+    child.stderr?.on('data', hear);
     child.on('error', fail);
     child.on('exit', (code) => {
       if (code !== 0) {
@@ -72,4 +83,26 @@ export function deferSharedChunk(html: string): string {
     /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/,
     '<meta name="mirvel-shared-chunk" content="$1" />',
   );
+}
+
+const StepLine = /^(Starting Metro Bundler|Web Bundled|› (Assets|web bundles)|Exported)/;
+
+// Feeds the output in pieces as it comes; hands on each whole line that names a step.
+export function stepLines(onStep: (line: string) => void): (chunk: string) => void {
+  let rest = '';
+  return (chunk) => {
+    const lines = (rest + chunk).split(/\r?\n|\r/);
+    rest = lines.pop() ?? '';
+    for (const raw of lines) {
+      const line = raw.replace(/\u001b\[[0-9;]*m/g, '').trim();
+      if (StepLine.test(line)) onStep(line);
+    }
+  };
+}
+
+// A CNIC as the README and the sign-in field write it: 00000-0000000-0.
+export function dashedCnic(digits: string): string {
+  return /^\d{13}$/.test(digits)
+    ? `${digits.slice(0, 5)}-${digits.slice(5, 12)}-${digits.slice(12)}`
+    : digits;
 }

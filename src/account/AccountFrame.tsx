@@ -33,7 +33,7 @@ export function AccountFrame({
 }: AccountFrameProps) {
   return (
     <View style={styles.screen} testID={testID}>
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <View style={styles.art} pointerEvents="none">
         <BgUpper style={styles.upper} />
         <BgLower width="110%" style={styles.lower} />
       </View>
@@ -51,6 +51,8 @@ export function AccountFrame({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.White },
+  // The art runs past the screen's edges; it must not widen the page.
+  art: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   upper: { opacity: 0.6 },
   lower: { position: 'absolute', bottom: 0, left: 0, margin: 0, opacity: 0.7 },
   content: { flexGrow: 1, alignItems: 'center' },

@@ -26,6 +26,7 @@ export function Footer(props: SvgProps) {
 
 const styles = StyleSheet.create({
   credit: { fontFamily: Font.MontserratRegular, fontSize: 12, textAlign: 'center', marginBottom: 20 },
-  marks: { flexDirection: 'row', width: '100%', justifyContent: 'flex-start' },
+  // The two marks need 359 points: on a narrower column the row clips them rather than widen the page.
+  marks: { flexDirection: 'row', width: '100%', justifyContent: 'flex-start', overflow: 'hidden' },
   spacer: { width: '3%', maxWidth: 20 },
 });

@@ -35,6 +35,7 @@ export function CheckBox<T extends BoxItem>({ item, index, onItemClick, style }:
       style={[styles.row, style]}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: !!item.checked }}
+      aria-checked={!!item.checked}
       accessibilityLabel={item.label}
       onPress={() => {
         const flipped = flipInPlace(item);

@@ -43,6 +43,7 @@ export function LoadingButton({
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ busy: !!isLoading }}
+      aria-busy={!!isLoading}
     >
       <GradientBackground color={color} style={[styles.fill, btnStyle]}>
         {isLoading ? (

@@ -22,6 +22,7 @@ export function StepCard({ tab, active, titleSize, onPress }: StepCardProps) {
       accessibilityRole="tab"
       accessibilityLabel={tab.title}
       accessibilityState={{ selected: active }}
+      aria-selected={active}
       testID={`step-tab-${tab.id}`}
     >
       <Icon width="40%" height="40%" color={tint} />

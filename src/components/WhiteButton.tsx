@@ -33,6 +33,7 @@ export function WhiteButton({ title, onPress, isLoading, style, testID }: WhiteB
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ busy: !!isLoading }}
+      aria-busy={!!isLoading}
     >
       <View style={styles.fill}>
         {isLoading ? (

@@ -13,6 +13,8 @@ export interface PagingState {
   isWaiting: boolean;
   // A pull-to-refresh load is running.
   refreshing: boolean;
+  // The last load of page 1 ended without a page (already reported): the list offers a retry.
+  failed: boolean;
 }
 
 export interface PagerDeps {
@@ -29,6 +31,7 @@ export const initialPaging: PagingState = {
   pageEnd: false,
   isWaiting: false,
   refreshing: false,
+  failed: false,
 };
 
 interface HistoryPage {
@@ -57,6 +60,13 @@ export class HistoryPager {
     void this.load();
   }
 
+  // "Try again" after a failed first page: page 1 again, with the rows held left on screen.
+  retry(): void {
+    if (this.state.isWaiting) return;
+    this.set({ page: 1 });
+    void this.load();
+  }
+
   refresh(): void {
     if (this.state.refreshing) return;
     this.set({ refreshing: true, page: 1 });
@@ -67,7 +77,7 @@ export class HistoryPager {
     const page = this.state.page;
     const load = ++this.latestLoad;
     const current = () => load === this.latestLoad;
-    this.set({ isWaiting: true });
+    this.set({ isWaiting: true, ...(page === 1 ? { failed: false } : null) });
     return callApi<HistoryPage>(() => this.deps.fetchPage(page), {
       accepts: isHistoryPage,
       onData: (payload) => {
@@ -80,7 +90,12 @@ export class HistoryPager {
       },
       // Page 1 stays open to a retry; a later page that fails ends the paging.
       onNoData: () => {
-        if (current() && page >= 2) this.set({ pageEnd: true });
+        if (!current()) return;
+        if (page >= 2) this.set({ pageEnd: true });
+        else this.set({ failed: true });
+      },
+      onFailure: () => {
+        if (current() && page === 1) this.set({ failed: true });
       },
       onEnd: () => {
         if (current()) this.set({ isLoading: false, refreshing: false, isWaiting: false });

@@ -1,12 +1,18 @@
 import '../components/testing/loadedIcons';
 
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { quietSerializableWarning } from '../components/testing/PickerNavigator';
 import { ShowAlert } from '../foundation/alerts/ShowAlert';
 import { Api } from '../foundation/api/Api';
+import { eventBus } from '../platform/eventBus';
 import type { RemoteSvgProps } from '../platform/remoteSvg';
 import { setUserSession } from '../shell/dataSlice';
+import { noteApplicationsChanged } from './applicationChanges';
 import { Home } from './Home';
 import {
   citizen,
@@ -288,5 +294,78 @@ describe('opening services from Home', () => {
     fireEvent.press(screen.getByTestId('home-picture'));
     await act(async () => {});
     expect(opened.map((o) => o.route)).toEqual(['Profile2']);
+  });
+});
+
+describe('Home after a deletion or a payment', () => {
+  const Stack = createNativeStackNavigator();
+  const Tracking = () => <Text testID="tracking">tracking</Text>;
+
+  // Home under a tracking screen that the test opens and leaves, as the citizen does.
+  async function showRoad() {
+    const nav = createNavigationContainerRef<Record<string, undefined>>();
+    render(
+      <Provider store={makeStore()}>
+        <NavigationContainer ref={nav}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name="Tracking" component={Tracking} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await act(async () => {});
+    return nav;
+  }
+
+  it('drops a deleted application from the active requests at once', async () => {
+    await showHome();
+    expect(screen.getByTestId('active-request-ArmsLicenseForm_4104')).toBeTruthy();
+    await act(async () => eventBus.emit('mvl.service.RemoveApp', { id: 'x' }));
+    expect(screen.getByTestId('active-request-ArmsLicenseForm_4104')).toBeTruthy();
+    await act(async () => eventBus.emit('mvl.service.RemoveApp', { id: '4104' }));
+    expect(screen.queryByTestId('active-request-ArmsLicenseForm_4104')).toBeNull();
+    expect(screen.getByText('Home Department')).toBeTruthy();
+  });
+
+  it.each(['payment', 'deletion'] as const)(
+    'reloads the dashboard on coming back after a %s, keeping it shown until the reply',
+    async (change) => {
+      const nav = await showRoad();
+      expect(api.getDashboard).toHaveBeenCalledTimes(1);
+      // Coming back without a change asks for nothing.
+      await act(async () => nav.navigate('Tracking'));
+      await act(async () => nav.goBack());
+      expect(api.getDashboard).toHaveBeenCalledTimes(1);
+
+      await act(async () => nav.navigate('Tracking'));
+      noteApplicationsChanged(change);
+      const reply = pendingCall<unknown>();
+      api.getDashboard.mockReturnValueOnce(reply.promise);
+      await act(async () => nav.goBack());
+      expect(api.getDashboard).toHaveBeenCalledTimes(2);
+      expect(screen.queryByTestId('home-loading')).toBeNull();
+      expect(screen.getByTestId('active-request-ArmsLicenseForm_4104')).toBeTruthy();
+
+      await act(async () =>
+        reply.settle(
+          envelope({ ...dashboard, active_requests: [{ ...dashboard.active_requests[0], id: 4105 }] }),
+        ),
+      );
+      expect(screen.queryByTestId('active-request-ArmsLicenseForm_4104')).toBeNull();
+      expect(screen.getByTestId('active-request-ArmsLicenseForm_4105')).toBeTruthy();
+    },
+  );
+
+  it('keeps the dashboard on screen when the reload fails', async () => {
+    const nav = await showRoad();
+    await act(async () => nav.navigate('Tracking'));
+    noteApplicationsChanged('payment');
+    api.getDashboard.mockRejectedValueOnce(new Error('Network Error'));
+    await act(async () => nav.goBack());
+    expect(api.getDashboard).toHaveBeenCalledTimes(2);
+    expect(ShowAlert).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('error-and-retry')).toBeNull();
+    expect(screen.getByTestId('active-request-ArmsLicenseForm_4104')).toBeTruthy();
   });
 });

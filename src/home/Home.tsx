@@ -3,8 +3,10 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { useLatest } from '../components/useLatest';
 import { Api } from '../foundation/api/Api';
+import { Constant } from '../foundation/constants/Constant';
 import { Color } from '../foundation/theme/Color';
 import { Font } from '../foundation/theme/Font';
+import { eventBus } from '../platform/eventBus';
 import { Glyph } from '../platform/glyph';
 import { useNavigation } from '../platform/navigation';
 import { markAfterPaint } from '../platform/perfMarks';
@@ -12,9 +14,17 @@ import { setCache } from '../shell/cacheSlice';
 import { openServerRoute } from '../shell/serverRoutes';
 import { useAppDispatch, useAppSelector } from '../shell/storeHooks';
 import { ActiveRequests } from './ActiveRequests';
+import { useReloadAfterChange } from './applicationChanges';
 import { ErrorAndRetry } from './ErrorAndRetry';
+import { withoutApplication } from './HistoryPager';
 import { HomeColors } from './homeColors';
-import { isRecord, recordsOf, type DashboardCategory, type DashboardData } from './homeTypes';
+import {
+  isRecord,
+  recordsOf,
+  type DashboardCategory,
+  type DashboardData,
+  type ServiceRequest,
+} from './homeTypes';
 import { ScholarshipIcon } from './icons/ScholarshipIcon';
 import { LinkCard } from './LinkCard';
 import { ProfilePopup } from './ProfilePopup';
@@ -55,27 +65,42 @@ export function Home() {
     });
   }, [api, dispatch]);
 
-  const fetchDashboard = useCallback(() => {
-    void callApi<DashboardData>(() => api.getDashboard(), {
-      accepts: isRecord,
-      onData: (dashboard) => {
-        setCategories(dashboard.apps);
-        setActiveRequests(Array.isArray(dashboard.active_requests) ? dashboard.active_requests : []);
-        getCommonData();
-      },
-      onNoData: () => {
+  // `keepShown`: a reload behind the dashboard on screen, which stays if the reload fails.
+  const fetchDashboard = useCallback(
+    (keepShown = false) => {
+      const failedLoad = () => {
+        if (keepShown) return;
         setLoading(false);
         setFailed(true);
-      },
-      onFailure: () => {
-        setLoading(false);
-        setFailed(true);
-      },
-    });
-  }, [api, getCommonData]);
+      };
+      void callApi<DashboardData>(() => api.getDashboard(), {
+        accepts: isRecord,
+        onData: (dashboard) => {
+          setCategories(dashboard.apps);
+          setActiveRequests(Array.isArray(dashboard.active_requests) ? dashboard.active_requests : []);
+          getCommonData();
+        },
+        onNoData: failedLoad,
+        onFailure: failedLoad,
+      });
+    },
+    [api, getCommonData],
+  );
 
   // The first load starts in the loading state; "Try again" returns to it.
   useEffect(() => fetchDashboard(), [fetchDashboard]);
+
+  // A deleted application leaves the active requests at once; a payment or a deletion reloads
+  // the dashboard when Home shows again.
+  useEffect(
+    () =>
+      eventBus.on<{ id?: unknown } | undefined>(Constant.RemoveApp, (payload) => {
+        setActiveRequests((list) => withoutApplication(list as ServiceRequest[], payload?.id));
+      }),
+    [],
+  );
+  const shown = !loading && !failed;
+  useReloadAfterChange(['payment', 'deletion'], () => fetchDashboard(shown));
   const getDashboard = () => {
     setLoading(true);
     setFailed(false);

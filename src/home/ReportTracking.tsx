@@ -17,6 +17,7 @@ import { Color } from '../foundation/theme/Color';
 import { Font } from '../foundation/theme/Font';
 import { eventBus } from '../platform/eventBus';
 import { showSystemDialog } from '../platform/systemDialog';
+import { noteApplicationsChanged } from './applicationChanges';
 import { DeleteConfirm } from './DeleteConfirm';
 import { storeName } from './storeName';
 import { deleteText, deleteTitle, selectDeleteMessage } from './trackingSelectors';
@@ -75,7 +76,10 @@ export function ReportTracking({ navigation, route }: ReportTrackingProps) {
           navigation.navigate('BrowserPayment', {
             data: effect.data,
             url: effect.url,
-            paymentSuccess: reload,
+            paymentSuccess: () => {
+              noteApplicationsChanged('payment');
+              reload();
+            },
           });
           return;
         case 'browser':
@@ -119,6 +123,7 @@ export function ReportTracking({ navigation, route }: ReportTrackingProps) {
     void deletion.run(
       () => api.deleteArmsLicenseApplication(itemId ?? ''),
       (_payload, envelope) => {
+        noteApplicationsChanged('deletion');
         eventBus.emit(Constant.RemoveApp, { id: itemId });
         navigation.goBack();
         ShowToast(textOf(envelope?.message) || DeletedText);

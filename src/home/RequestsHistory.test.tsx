@@ -8,7 +8,16 @@ import { Api } from '../foundation/api/Api';
 import { eventBus } from '../platform/eventBus';
 import type { RemoteSvgProps } from '../platform/remoteSvg';
 import { RequestsHistory } from './RequestsHistory';
-import { citizen, envelope, Harness, makeStore, opened, type TestStore } from './testing/homeHarness';
+import { ShowAlert } from '../foundation/alerts/ShowAlert';
+import {
+  citizen,
+  envelope,
+  Harness,
+  makeStore,
+  opened,
+  refusal,
+  type TestStore,
+} from './testing/homeHarness';
 
 jest.mock('../foundation/api/Api', () => ({ Api: jest.fn() }));
 jest.mock('../foundation/alerts/ShowAlert', () => ({ ShowAlert: jest.fn() }));
@@ -39,6 +48,7 @@ const ids = (store: TestStore) => store.getState().data.servicesHistory.map((ite
 
 beforeEach(() => {
   quietSerializableWarning();
+  jest.mocked(ShowAlert).mockClear();
   opened.length = 0;
   api.getServicesHistory.mockReset().mockResolvedValue(page([1, 2], false));
   jest.mocked(Api).mockImplementation(() => api as never);
@@ -90,12 +100,37 @@ describe('the Applications tab', () => {
     expect(ids(store)).toEqual([9]);
   });
 
-  it('shows the stored list of the last run when the first page fails', async () => {
+  it('shows the stored list of the last run when the first page fails, with a retry and no endless spinner', async () => {
     api.getServicesHistory.mockRejectedValueOnce(new Error('Network Error'));
     await showTab(makeStore(citizen, [application(7)]));
     expect(screen.getByText('Application 7')).toBeTruthy();
-    expect(screen.getByTestId('history-more')).toBeTruthy();
+    expect(screen.getByTestId('try-again')).toBeTruthy();
+    expect(screen.queryByTestId('history-more')).toBeNull();
   });
+
+  it.each([
+    ['a dropped connection', () => Promise.reject(new Error('Network Error'))],
+    ['a refused envelope', () => Promise.resolve(refusal('Try later'))],
+  ])(
+    'after %s on page 1: says so once, never as an empty list, and "Try again" loads page 1',
+    async (_case, fail) => {
+      api.getServicesHistory.mockImplementationOnce(fail);
+      const store = await showTab(makeStore(citizen, []));
+      expect(screen.getByTestId('try-again')).toBeTruthy();
+      expect(screen.queryByText('No request found.')).toBeNull();
+      expect(screen.queryByTestId('history-more')).toBeNull();
+      // The empty list reaching its end asks nothing more, so the failure is reported once.
+      await act(async () => void fireEvent(screen.getByTestId('requests-history'), 'endReached'));
+      expect(api.getServicesHistory).toHaveBeenCalledTimes(1);
+      expect(ShowAlert).toHaveBeenCalledTimes(1);
+
+      await act(async () => void fireEvent.press(screen.getByTestId('try-again')));
+      expect(api.getServicesHistory).toHaveBeenLastCalledWith(1);
+      expect(ids(store)).toEqual([1, 2]);
+      expect(screen.queryByTestId('try-again')).toBeNull();
+      expect(screen.getByText('Application 1')).toBeTruthy();
+    },
+  );
 
   it('says there is nothing yet on both lines', async () => {
     api.getServicesHistory.mockResolvedValueOnce(page([], false));

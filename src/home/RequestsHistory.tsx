@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { useLatest } from '../components/useLatest';
 import { Api } from '../foundation/api/Api';
 import { Constant } from '../foundation/constants/Constant';
+import { RefusalFallback } from '../foundation/alerts/getDataFrom';
 import { DummyComplaints } from '../foundation/departments/samples';
 import { Color } from '../foundation/theme/Color';
 import { Font } from '../foundation/theme/Font';
@@ -12,6 +13,8 @@ import { RefreshControl } from '../platform/refreshControl';
 import { addService, clearAddService } from '../shell/dataSlice';
 import { openServerRoute } from '../shell/serverRoutes';
 import { useAppDispatch, useAppSelector } from '../shell/storeHooks';
+import { useReloadAfterChange } from './applicationChanges';
+import { ErrorAndRetry } from './ErrorAndRetry';
 import { HistoryPager, initialPaging, withoutApplication, type PagingState } from './HistoryPager';
 import { HistoryRow } from './HistoryRow';
 import { HomeColors } from './homeColors';
@@ -93,6 +96,12 @@ export function RequestsHistory({ myServices, disableScroll, renderItem, navigat
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Back from a payment: the rows stay while page 1 is fetched again. A deletion needs no reload
+  // here: its event has already dropped the row.
+  useReloadAfterChange(['payment'], () => {
+    if (!embedded) pager.refresh();
+  });
+
   const handleServicePress = useCallback(
     (item: ServiceRequest) => {
       const { route, params } = applicationRoute(item, session);
@@ -113,11 +122,23 @@ export function RequestsHistory({ myServices, disableScroll, renderItem, navigat
       <HistoryRow item={item} onPress={handleServicePress} />
     );
 
+  // A failed first page is said once, with a retry; the rows already held stay under it.
+  const failed = !embedded && paging.failed;
+  const retry = () => pager.retry();
+  const failure = failed ? (
+    <View style={items.length === 0 ? styles.failedAlone : styles.failedAbove}>
+      <ErrorAndRetry message={RefusalFallback} onRetry={retry} />
+    </View>
+  ) : null;
+
   if (disableScroll) {
     return (
       <View testID="requests-history-plain">
+        {failure}
         {items.length === 0 ? (
-          <Empty short />
+          failed ? null : (
+            <Empty short />
+          )
         ) : (
           items.map((item, index) => <View key={keyOf(item, index)}>{drawRow(item, index)}</View>)
         )}
@@ -134,13 +155,17 @@ export function RequestsHistory({ myServices, disableScroll, renderItem, navigat
       keyExtractor={keyOf}
       renderItem={({ item, index }) => drawRow(item, index)}
       ItemSeparatorComponent={paging.isLoading ? null : Divider}
-      ListEmptyComponent={<Empty short={short} />}
+      ListHeaderComponent={items.length > 0 ? failure : null}
+      ListEmptyComponent={failed ? failure : <Empty short={short} />}
       ListFooterComponent={
-        embedded || paging.pageEnd ? null : (
+        embedded || paging.pageEnd || failed ? null : (
           <ActivityIndicator size="large" color={Color.Primary} style={styles.footer} testID="history-more" />
         )
       }
-      onEndReached={() => pager.loadMore(disableScroll)}
+      // After a failed first page only "Try again" or a pull asks again, so the failure is said once.
+      onEndReached={() => {
+        if (!failed) pager.loadMore(disableScroll);
+      }}
       onEndReachedThreshold={0.1}
       // The browser reports a scroll only once it settles unless asked for every frame.
       scrollEventThrottle={16}
@@ -167,6 +192,8 @@ const styles = StyleSheet.create({
   placeholder: { width: '95%', height: 120, borderRadius: 8, alignSelf: 'center', marginVertical: 6 },
   divider: { height: 1, width: '80%', alignSelf: 'center', backgroundColor: HomeColors.Divider },
   footer: { marginVertical: 20 },
+  failedAlone: { flex: 1 },
+  failedAbove: { paddingVertical: 10 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
   emptyText: {
     fontFamily: Font.MontserratRegular,

@@ -1,8 +1,9 @@
 import { useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderGradient } from '../components/HeaderGradient';
 import { Color } from '../foundation/theme/Color';
+import { Font } from '../foundation/theme/Font';
 import { Glyph } from '../platform/glyph';
 import { type BottomTabNavigationOptions, type DrawerNavigationOptions } from '../platform/navigation';
 import { createBottomTabNavigator, createDrawerNavigator } from '../platform/navigation/shellNavigators';
@@ -35,20 +36,39 @@ interface DrawerHandle {
 const Drawer = createDrawerNavigator();
 const Tabs = createBottomTabNavigator();
 
+interface Tab {
+  name: string;
+  title: string;
+  screen: ComponentType<any>;
+  Icon: ComponentType<any>;
+  // The tall sheet, pushed down by its own top margin, must still end above the label.
+  iconHeight?: number;
+}
+
 // The tabs in order: the route name is the label; the header shows the title once the tab is pressed.
-const tabs: { name: string; title: string; screen: ComponentType<any>; Icon: ComponentType<any> }[] = [
+const tabs: Tab[] = [
   { name: 'Home', title: 'Home', screen: Home, Icon: HomeIcon },
   { name: 'Applications', title: 'Tracking', screen: RequestsHistory, Icon: QRCodeIcon },
-  { name: 'How Do I', title: 'How Do I', screen: HowDoIServices, Icon: HowDoIIcon },
+  { name: 'How Do I', title: 'How Do I', screen: HowDoIServices, Icon: HowDoIIcon, iconHeight: 22 },
   { name: 'Service Locator', title: 'Service Locator', screen: ServiceLocator, Icon: LocationIcon },
 ];
+
+// A label too long for a narrow tab wraps onto a second line instead of being cut.
+function TabLabel({ color, children }: { color: string; children: string }) {
+  return (
+    <Text style={[styles.label, { color }]} numberOfLines={2}>
+      {children}
+    </Text>
+  );
+}
 
 const tabOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarActiveTintColor: Color.Primary,
   tabBarInactiveTintColor: HomeColors.Faint,
-  tabBarLabelStyle: { fontSize: 12, marginBottom: tabBarMetrics.labelMarginBottom },
-  tabBarStyle: { paddingLeft: 0, paddingRight: 10, minHeight: tabBarMetrics.minHeight },
+  tabBarLabel: TabLabel,
+  tabBarItemStyle: { paddingHorizontal: 0 },
+  tabBarStyle: { paddingLeft: 0, paddingRight: 10, minHeight: tabBarMetrics.minHeight, height: 'auto' },
 };
 
 const drawerOptions: DrawerNavigationOptions = {
@@ -91,13 +111,15 @@ function Shell({ drawer, stack }: { drawer: DrawerHandle; stack: Navigator }) {
     <View style={styles.fill}>
       <HeaderGradient title={title} forHome openDrawer={() => openDrawer(drawer)} rightComponent={bell} />
       <Tabs.Navigator initialRouteName="Home" screenOptions={tabOptions}>
-        {tabs.map(({ name, title: tabTitle, screen, Icon }) => (
+        {tabs.map(({ name, title: tabTitle, screen, Icon, iconHeight }) => (
           <Tabs.Screen
             key={name}
             name={name}
             component={screen}
             options={{
-              tabBarIcon: ({ color }) => <Icon width="90%" fill={color} />,
+              tabBarIcon: ({ color }) => (
+                <Icon width="90%" fill={color} {...(iconHeight ? { height: iconHeight } : null)} />
+              ),
               tabBarButtonTestID: `tab-${name}`,
             }}
             // A focus comes with a press and with a reload that returned to the tab.
@@ -141,4 +163,11 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // Tall enough to give the header bar the height of a back button.
   bell: { marginRight: 10, minHeight: 60, justifyContent: 'center' },
+  label: {
+    fontFamily: Font.MontserratRegular,
+    fontSize: 12,
+    lineHeight: 15,
+    textAlign: 'center',
+    marginBottom: tabBarMetrics.labelMarginBottom,
+  },
 });

@@ -2,7 +2,8 @@ import { Platform } from 'react-native';
 
 import { Constant } from '../foundation/constants/Constant';
 
-// The app's own store page: the iOS store on iOS, the Android store everywhere else.
+// The app's own store page: the Android store on Android, the iOS store on every other platform
+// (the browser included).
 export function storePageLink(): string {
-  return Platform.OS === 'ios' ? Constant.AppStoreLink : Constant.PlayStoreLink;
+  return Platform.OS === 'android' ? Constant.PlayStoreLink : Constant.AppStoreLink;
 }

@@ -41,7 +41,7 @@ export function Splash({ bootstrapped, dataLoaded }: SplashProps) {
     <View style={styles.screen} testID="splash">
       {/* Edge to edge: the bar is transparent and draws over the splash. */}
       <StatusBar style="dark" />
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <View style={styles.art} pointerEvents="none">
         <BgUpper width={width} height={width * upperRatio} />
         <BgLower width={width * 1.1} height={width * 1.1 * lowerRatio} style={styles.lower} />
       </View>
@@ -64,6 +64,8 @@ export function Splash({ bootstrapped, dataLoaded }: SplashProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.BackgroundLight },
+  // The lower art runs past the right edge; it must not widen the page.
+  art: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   lower: { position: 'absolute', bottom: 0, left: 0, margin: 0, opacity: 0.6 },
   column: { alignItems: 'center', marginTop: 40 },
   name: {

@@ -1,4 +1,5 @@
 import './silenceDevWarnings';
+import './preparePage';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

@@ -74,10 +74,12 @@ export const history: Road = {
   endpoint: { service: 'main', method: 'GET', path: '/api/v1/citizens/services' },
   reach: ({ app, sim }) => startHome(app, { history: lastRunHistory(sim.urls.main) }),
   trigger: ({ page }) => page.getByTestId('tab-Applications').click(),
-  // The short stored list replaces the placeholder rows, its end shows and page 1 is asked again.
-  reports: 2,
-  // The stored list of the last run shows.
-  failed: ({ page }) => expect(page.getByText('Kept from the last run 1', { exact: true })).toBeVisible(),
+  // The stored list of the last run shows under the failure's "Try again"; page 1 is asked once.
+  async failed({ page }) {
+    await expect(page.getByText('Kept from the last run 1', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('try-again')).toBeVisible();
+    await expect(page.getByTestId('history-more')).toHaveCount(0);
+  },
   retry: ({ page }) =>
     pullToRefresh(page, 'requests-history', () => expect(freshRow(page)).toBeVisible({ timeout: 500 })),
   async succeeded({ page }) {

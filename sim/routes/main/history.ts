@@ -1,11 +1,22 @@
 import { ok } from '../../core/envelope';
 import type { RouteModule } from '../../core/types';
-import { seedHistory } from '../../fixtures/applications';
+import { seedHistory, StatusText, type Application } from '../../fixtures/applications';
+import { PaymentStatuses, trackingKey } from '../../fixtures/tracking';
+import { trackingState } from './trackedApplications';
 
 function pageOf(query: unknown): number {
   const text = String((query as { page?: unknown } | null)?.page ?? '');
   const page = /^\d+$/.test(text) ? Number(text) : 1;
   return page >= 1 ? page : 1;
+}
+
+const UnderVerification = 4;
+
+// A paid application has moved on: the list shows it under verification from then on.
+function asListed(ctx: Parameters<RouteModule>[1], record: Application): Application {
+  const paid = trackingState(ctx).events[trackingKey(record.service_id, record.id)]?.paidAt;
+  if (!paid || !PaymentStatuses.includes(record.status_id)) return record;
+  return { ...record, status_id: UnderVerification, ...StatusText[UnderVerification] };
 }
 
 // The citizen's applications, newest first, in pages as the back end's paginator sends them.
@@ -18,7 +29,7 @@ export const history: RouteModule = (app, ctx) => {
     const page = pageOf(request.query);
     const lastPage = Math.max(1, Math.ceil(own.length / perPage));
     const from = (page - 1) * perPage;
-    const data = own.slice(from, from + perPage).map((entry) => entry.record);
+    const data = own.slice(from, from + perPage).map((entry) => asListed(ctx, entry.record));
     const path = `${ctx.urls.main}/api/v1/citizens/services`;
     const at = (n: number) => `${path}?page=${n}`;
     return ok({

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { RefusalFallback, RefusalTitle } from '../../foundation/alerts/getDataFrom';
+import { processError } from '../../foundation/alerts/processError';
 import { ShowAlert } from '../../foundation/alerts/ShowAlert';
 import { Api } from '../../foundation/api/Api';
 import type { ApiCall } from '../../foundation/api/request';
@@ -20,6 +21,13 @@ function showUnableToProcess(): void {
 }
 
 type Send<B> = (api: Api, body: B) => ApiCall;
+
+// An error of the HTTP client means the request was under way; anything else was thrown before it
+// could be sent (a path that cannot be built, a client that failed to start it).
+function wasUnderWay(error: unknown): boolean {
+  if (!error || typeof error !== 'object') return false;
+  return 'response' in error || 'request' in error || 'isAxiosError' in error;
+}
 type After = (record: CitizenSession) => void;
 
 // A profile step's save: one at a time, the reply's record replacing the session, then `after`.
@@ -32,19 +40,36 @@ export function useProfileSave() {
   const held = useRef(false);
   const idle = () => !held.current && !request.busy;
 
-  const send = <B>(body: B, start: Send<B>, after?: After) =>
-    request.run(
-      () => start(new Api(latest.current?.jwt_auth_token), body),
-      (payload) => {
-        const record = profileRecord(payload, latest.current);
-        if (!record) {
-          ShowAlert(RefusalTitle, RefusalFallback);
-          return;
+  // A request that could not even be started is told by the platform alert, not as a failed transport.
+  const send = <B>(body: B, start: Send<B>, after?: After) => {
+    let failure: unknown;
+    return request.run(
+      () => {
+        try {
+          return start(new Api(latest.current?.jwt_auth_token), body).catch((error: unknown) => {
+            failure = error;
+            throw error;
+          });
+        } catch (error) {
+          failure = error;
+          return Promise.reject(error);
         }
-        dispatch(setUserSession(record));
-        after?.(record);
+      },
+      {
+        onData: (payload) => {
+          const record = profileRecord(payload, latest.current);
+          if (!record) {
+            ShowAlert(RefusalTitle, RefusalFallback);
+            return;
+          }
+          dispatch(setUserSession(record));
+          after?.(record);
+        },
+        quietFailure: true,
+        onFailure: () => (wasUnderWay(failure) ? processError(failure) : showUnableToProcess()),
       },
     );
+  };
 
   // A body that cannot be built is reported as data that cannot be sent; nothing goes out.
   const save = async <B>(build: () => B, start: Send<B>, after?: After) => {

@@ -10,7 +10,8 @@ export interface SentRequest {
   sentObject: unknown;
 }
 
-type Reply = { body: unknown } | { error: unknown } | { pending: Promise<{ body: unknown }> };
+type Reply =
+  { body: unknown } | { error: unknown } | { unsendable: Error } | { pending: Promise<{ body: unknown }> };
 
 export const sentRequests: SentRequest[] = [];
 const queued = new Map<string, Reply[]>();
@@ -28,6 +29,11 @@ export function fail(method: 'GET' | 'POST', path: string, status?: number, body
     response: status === undefined ? undefined : { status, data: body },
   });
   queue(method, path, { error });
+}
+
+// The next request to the path cannot even be started: the client throws before anything is sent.
+export function unsendable(method: 'GET' | 'POST', path: string): void {
+  queue(method, path, { unsendable: new TypeError('Cannot start the request') });
 }
 
 // The next request to the path waits until the test calls the returned function with a body.
@@ -50,17 +56,26 @@ export function resetFakeHttp(): void {
 
 export const sentTo = (path: string) => sentRequests.filter((request) => request.path === path);
 
-async function respond(method: 'GET' | 'POST', path: string, body?: unknown) {
+function respond(method: 'GET' | 'POST', path: string, body?: unknown) {
+  const next = queued.get(key(method, path))?.[0];
+  if (next && 'unsendable' in next) {
+    queued.get(key(method, path))?.shift();
+    throw next.unsendable;
+  }
+  return reply(method, path, body);
+}
+
+async function reply(method: 'GET' | 'POST', path: string, body?: unknown) {
   sentRequests.push({
     method,
     path,
     body: body === undefined ? undefined : JSON.parse(JSON.stringify(body)),
     sentObject: body,
   });
-  const reply = queued.get(key(method, path))?.shift();
-  if (!reply) return { status: 200, data: undefined };
-  if ('error' in reply) throw reply.error;
-  const { body: data } = 'pending' in reply ? await reply.pending : reply;
+  const queuedReply = queued.get(key(method, path))?.shift();
+  if (!queuedReply || 'unsendable' in queuedReply) return { status: 200, data: undefined };
+  if ('error' in queuedReply) throw queuedReply.error;
+  const { body: data } = 'pending' in queuedReply ? await queuedReply.pending : queuedReply;
   return { status: 200, data };
 }
 

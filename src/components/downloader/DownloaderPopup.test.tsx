@@ -101,9 +101,7 @@ describe('runDownload', () => {
     const { done } = job();
     await settle();
     const [{ request }] = transfers;
-    expect(request.target).toBe(
-      'file:///storage/emulated/0/Download/arms-licence-1001.pdf-1767000000000.pdf',
-    );
+    expect(request.target).toBe('file:///storage/emulated/0/Download/arms-licence-1001-1767000000000.pdf');
     expect(request.headers).toMatchObject({ Authorization: 'Bearer tok-1', 'x-api-key': Settings.apiKey });
     transfers[0].resolve({ status: 200, path: request.target });
     await done;

@@ -498,8 +498,9 @@ describe('every endpoint', () => {
           expect(headers).not.toHaveProperty(absent);
         break;
       case 'locator':
-        for (const absent of ['authorization', 'x-api-key', 'uuid'])
-          expect(headers).not.toHaveProperty(absent);
+        // The bare "Bearer " of an empty token names no one; no key, no installation id.
+        expect(headers.authorization.trim()).toBe('Bearer');
+        for (const absent of ['x-api-key', 'uuid']) expect(headers).not.toHaveProperty(absent);
         expect(own).toEqual({ os: expect.any(String), 'app-name': 'Mirvel', 'app-version': '10707' });
         break;
     }
@@ -672,6 +673,15 @@ describe('uploads', () => {
 });
 
 describe('service locator', () => {
+  it('carries the bare "Bearer " of an empty token to the data service, and no key, no uuid', async () => {
+    const request = await sent(() => new Api(token).getServicesTypes());
+    expect(request.service).toBe('data');
+    expect(request.headers.authorization.trim()).toBe('Bearer');
+    expect(request.headers).not.toHaveProperty('x-api-key');
+    expect(request.headers).not.toHaveProperty('uuid');
+    expect(request.headers['app-version']).toBe('10707');
+  });
+
   it('carries the empty-token headers with the API key when its root is one of our own hosts', async () => {
     const saved = process.env.EXPO_PUBLIC_DATA_SERVICE_URL;
     process.env.EXPO_PUBLIC_DATA_SERVICE_URL = sim.urls.main;

@@ -85,11 +85,13 @@ export function uploadWithTokenOnly(
 }
 
 // The service-locator directory lives at the provincial data service: no sign-in, no `uuid`, and
-// the API key only when that root is one of the app's own back ends.
+// the API key only when that root is one of the app's own back ends. Its `Authorization` is the bare
+// "Bearer " of an empty token, which names no one, so it goes to any host.
 export function dataServiceGet(path: string): ApiCall {
   return pending(() => {
     const root = Constant.BaseURL;
-    const client = createHttpClient({ baseURL: root, headers: getHeadersForUrl(`${root}${path}`, '') });
+    const headers = { ...getHeadersForUrl(`${root}${path}`, ''), Authorization: bearer('') };
+    const client = createHttpClient({ baseURL: root, headers });
     return client.get(path);
   });
 }

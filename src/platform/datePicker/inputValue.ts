@@ -32,3 +32,36 @@ export function inputType(mode: PickerMode): 'date' | 'time' | 'datetime-local' 
   if (mode === 'datetime') return 'datetime-local';
   return 'date';
 }
+
+// The app's day-month-year form of a day, as the citizen reads and types it.
+export const DayTextPattern = 'DD-MM-YYYY';
+
+export function toDayText(date: Date): string {
+  return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()}`;
+}
+
+// Reads a typed day: day, month and year apart by "-", "/", "." or a space (or eight digits in a
+// row), or the year-first form of a pasted date; a day the calendar does not have is none.
+export function fromDayText(text: string, base: Date): Date | undefined {
+  const typed = text.trim();
+  const dayFirst =
+    /^(\d{1,2})[-/. ](\d{1,2})[-/. ](\d{4})$/.exec(typed) ?? /^(\d{2})(\d{2})(\d{4})$/.exec(typed);
+  const yearFirst = /^(\d{4})-(\d{2})-(\d{2})$/.exec(typed);
+  const parts = dayFirst
+    ? [dayFirst[3], dayFirst[2], dayFirst[1]]
+    : yearFirst
+      ? [yearFirst[1], yearFirst[2], yearFirst[3]]
+      : undefined;
+  if (!parts) return undefined;
+  const [year, month, day] = parts.map(Number);
+  const out = new Date(base.getTime());
+  out.setFullYear(year, month - 1, day);
+  const real = out.getFullYear() === year && out.getMonth() === month - 1 && out.getDate() === day;
+  return real && !Number.isNaN(out.getTime()) ? out : undefined;
+}
+
+// Whether a day lies within the limits, comparing days only.
+export function withinDays(day: Date, min?: Date, max?: Date): boolean {
+  const key = (d: Date) => d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate();
+  return (!max || key(day) <= key(max)) && (!min || key(day) >= key(min));
+}

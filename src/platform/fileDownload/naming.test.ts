@@ -4,7 +4,12 @@ const now = 1767000000000;
 
 describe('buildDownloadName', () => {
   it.each([
-    ['https://host/api/files/licence.pdf', 'pdf', `licence.pdf-${now}.pdf`],
+    // A name that already ends in the extension gets it once, whatever its case.
+    ['https://host/api/files/licence.pdf', 'pdf', `licence-${now}.pdf`],
+    ['https://host/storage/arms-licence-1001.pdf', 'pdf', `arms-licence-1001-${now}.pdf`],
+    ['https://host/files/SCAN.PDF', 'pdf', `SCAN-${now}.pdf`],
+    ['https://host/files/report.pdf.zip', 'pdf', `report.pdf.zip-${now}.pdf`],
+    ['https://host/files/licence.pdf', '', `licence.pdf-${now}.`],
     // The query stays in the name, its "?" made safe.
     ['https://host/api/voucher?id=42&type=pdf', 'pdf', `voucher_id=42&type=pdf-${now}.pdf`],
     ['https://host/files/', 'pdf', `-${now}.pdf`],

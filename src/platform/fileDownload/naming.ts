@@ -42,12 +42,21 @@ function cutToBytes(text: string, bytes: number): string {
   return text.slice(0, end);
 }
 
-// The saved file's name: the address's last segment, "-", the time in milliseconds, ".", the type.
-// Built from server values, it cannot leave the folder it is written to.
+// A segment that already ends in the type's extension loses it, so the saved name has it once.
+function withoutExtension(segment: string, type: string): string {
+  const extension = `.${type}`.toLowerCase();
+  return type && segment.toLowerCase().endsWith(extension) ? segment.slice(0, -extension.length) : segment;
+}
+
+// The saved file's name: the address's last segment (without the type's extension), "-", the time
+// in milliseconds, ".", the type. Built from server values, it cannot leave the folder it is written to.
 export function buildDownloadName(url: string, fileType: unknown, nowMs: number): string {
   const type = cutToBytes(safeNamePart(fileType), 100);
   const tail = `-${nowMs}.${type}`;
-  const segment = cutToBytes(safeNamePart(lastUrlSegment(url)), MaxNameLength - utf8Length(tail));
+  const segment = cutToBytes(
+    withoutExtension(safeNamePart(lastUrlSegment(url)), type),
+    MaxNameLength - utf8Length(tail),
+  );
   return `${segment}${tail}`;
 }
 

@@ -55,8 +55,19 @@ export function NotificationBannerHost() {
   );
 }
 
+// Below the screens' header bar, so its menu button and bell stay in reach.
+export const BannerTop = 60;
+
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', padding: 12, gap: 8 },
+  layer: {
+    position: 'absolute',
+    top: BannerTop,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    padding: 12,
+    gap: 8,
+  },
   banner: {
     flexDirection: 'row',
     width: '100%',

@@ -3,6 +3,9 @@ import type { LocalNotification, NotificationPress, NotificationPressListener } 
 export type Banner = Pick<LocalNotification, 'id' | 'title' | 'body' | 'data'>;
 
 const MaxBanners = 3;
+// As long as a phone's own banner stays; a press or the dismiss button ends it sooner.
+export const BannerShowMs = 6000;
+const hideTimers = new Map<string, ReturnType<typeof setTimeout>>();
 let banners: readonly Banner[] = [];
 const watchers = new Set<() => void>();
 const pressListeners = new Set<NotificationPressListener>();
@@ -21,12 +24,25 @@ export function getBanners(): readonly Banner[] {
   return banners;
 }
 
-// Newest first; one under the id of a banner showing replaces it.
+function stopTimer(id: string) {
+  clearTimeout(hideTimers.get(id));
+  hideTimers.delete(id);
+}
+
+// Newest first; one under the id of a banner showing replaces it and shows for the whole time again.
 export function addBanner(banner: Banner): void {
-  update([banner, ...banners.filter((b) => b.id !== banner.id)].slice(0, MaxBanners));
+  const next = [banner, ...banners.filter((b) => b.id !== banner.id)];
+  for (const dropped of next.slice(MaxBanners)) stopTimer(dropped.id);
+  stopTimer(banner.id);
+  hideTimers.set(
+    banner.id,
+    setTimeout(() => removeBanner(banner.id), BannerShowMs),
+  );
+  update(next.slice(0, MaxBanners));
 }
 
 export function removeBanner(id: string): void {
+  stopTimer(id);
   update(banners.filter((b) => b.id !== id));
 }
 

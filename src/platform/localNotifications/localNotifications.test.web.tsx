@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
+import { BannerShowMs } from './bannerStore';
+import { BannerTop } from './NotificationBannerHost';
 import { NotificationBannerHost, onForegroundPress, showNotification } from './index';
 
 const note = {
@@ -80,4 +82,42 @@ it('falls back to a banner when the browser refuses to construct one', async () 
   render(<NotificationBannerHost />);
   await act(() => showNotification({ ...note, id: 'n-3' }));
   expect(screen.getByTestId('notification-banner-title').textContent).toBe('Moved');
+});
+
+describe('a banner in the browser', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('hides by itself after a few seconds, and a newer one under its id shows for the whole time again', async () => {
+    render(<NotificationBannerHost />);
+    await act(() => showNotification({ ...note, id: 'n-3' }));
+    await act(async () => void jest.advanceTimersByTime(BannerShowMs - 1000));
+    expect(screen.getAllByTestId('notification-banner')).toHaveLength(1);
+    await act(() => showNotification({ ...note, id: 'n-3', title: 'Again' }));
+    await act(async () => void jest.advanceTimersByTime(BannerShowMs - 1000));
+    expect(screen.getByTestId('notification-banner-title').textContent).toBe('Again');
+    await act(async () => void jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('notification-banner')).toBeNull();
+  });
+
+  it('still opens on a tap before it hides, once', async () => {
+    const pressed = jest.fn();
+    const stop = onForegroundPress(pressed);
+    render(<NotificationBannerHost />);
+    await act(() => showNotification({ ...note, id: 'n-4' }));
+    await act(async () => void jest.advanceTimersByTime(BannerShowMs / 2));
+    fireEvent.click(screen.getByTestId('notification-banner-open'));
+    await act(async () => void jest.advanceTimersByTime(BannerShowMs));
+    expect(pressed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('notification-banner')).toBeNull();
+    stop();
+  });
+
+  it('sits below the header bar, clear of its menu button and bell', async () => {
+    render(<NotificationBannerHost />);
+    await act(() => showNotification({ ...note, id: 'n-5' }));
+    const layer = screen.getByTestId('notification-banner').parentElement!;
+    expect(getComputedStyle(layer).top).toBe(`${BannerTop}px`);
+    await act(async () => void jest.advanceTimersByTime(BannerShowMs));
+  });
 });

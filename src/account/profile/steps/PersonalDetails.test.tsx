@@ -6,12 +6,14 @@ import { Provider } from 'react-redux';
 
 import { cacheReducer } from '../../../shell/cacheSlice';
 import { dataReducer, setUserSession } from '../../../shell/dataSlice';
-import { answer, hold, resetFakeHttp, sentTo } from '../../testing/fakeHttp';
+import { answer, fail, hold, resetFakeHttp, sentTo, unsendable } from '../../testing/fakeHttp';
 import { PersonalDetails } from './PersonalDetails';
 
 jest.mock('../../../platform/http', () => require('../../testing/fakeHttp'));
 jest.mock('../../../foundation/alerts/ShowAlert', () => ({ ShowAlert: jest.fn(), ShowToast: jest.fn() }));
 const { ShowAlert } = jest.requireMock('../../../foundation/alerts/ShowAlert');
+jest.mock('../../../platform/systemDialog', () => ({ showSystemDialog: jest.fn() }));
+const { showSystemDialog } = jest.requireMock('../../../platform/systemDialog');
 
 const PersonalPath = '/v2/citizens/profile/update/personal-info';
 const session = {
@@ -119,6 +121,35 @@ describe('PersonalDetails', () => {
     expect(ShowAlert).toHaveBeenCalledWith('Message', 'The cnic cannot be changed.');
     expect(store.getState().data.session).toBe(session);
     expect(onTabChange).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['cannot even be started', () => unsendable('POST', PersonalPath), 'system'],
+    ['fails on the way', () => fail('POST', PersonalPath), 'dialog'],
+    ['fails with a status', () => fail('POST', PersonalPath, 500, { message: 'Down' }), 'dialog'],
+  ])('tells a save whose request %s by the right alert, and keeps the step', async (_case, arrange, kind) => {
+    ShowAlert.mockClear();
+    showSystemDialog.mockClear();
+    const { store, onTabChange } = mount();
+    wait(500);
+    arrange();
+    press();
+    await settle();
+    if (kind === 'system') {
+      expect(showSystemDialog).toHaveBeenCalledWith('Error', 'Unable to process data, please try later');
+      expect(ShowAlert).not.toHaveBeenCalled();
+    } else {
+      expect(showSystemDialog).not.toHaveBeenCalled();
+      expect(ShowAlert).toHaveBeenCalledTimes(1);
+      expect(ShowAlert.mock.calls[0][0]).toBe('Error');
+    }
+    expect(store.getState().data.session).toBe(session);
+    expect(onTabChange).not.toHaveBeenCalled();
+    // Not busy any more: the next press sends.
+    answer('POST', PersonalPath, { error: true, message: 'No' });
+    press();
+    await settle();
+    expect(ShowAlert).toHaveBeenLastCalledWith('Message', 'No');
   });
 
   it('refuses a payload that is no citizen record', async () => {

@@ -1,0 +1,4 @@
+import { preparePage } from '../platform/browserPage';
+
+// Before any screen module reads the window's size.
+preparePage();
