@@ -25,6 +25,9 @@ const built: Record<SettingKey, string | undefined> = {
   placeholderApplicantEmail: process.env.EXPO_PUBLIC_PLACEHOLDER_APPLICANT_EMAIL,
   pushChannelUrl: process.env.EXPO_PUBLIC_PUSH_CHANNEL_URL,
   imageHostUrl: process.env.EXPO_PUBLIC_IMAGE_HOST_URL,
+  placesUrl: process.env.EXPO_PUBLIC_PLACES_URL,
+  mapTilesUrl: process.env.EXPO_PUBLIC_MAP_TILES_URL,
+  googleMapsApiKey: process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY,
 };
 
 const installed = readInstalledSettings();
@@ -62,4 +65,7 @@ export const Settings = Object.freeze({
   placeholderApplicantEmail: read('placeholderApplicantEmail'),
   pushChannelUrl: root('pushChannelUrl'),
   imageHostUrl: root('imageHostUrl'),
+  placesUrl: root('placesUrl'),
+  mapTilesUrl: read('mapTilesUrl'),
+  googleMapsApiKey: read('googleMapsApiKey'),
 });
