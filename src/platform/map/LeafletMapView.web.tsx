@@ -1,7 +1,7 @@
 import 'leaflet/dist/leaflet.css';
 
 import L from 'leaflet';
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
@@ -31,34 +31,41 @@ const plainPinIcon = L.divIcon({
     '<circle cx="12.5" cy="12.5" r="4.5" fill="#8E0000"/></svg>',
 });
 
+// The latest value of a prop, for Leaflet's handlers that outlive the render that made them.
+function useLatest<T>(value: T) {
+  const ref = useRef(value);
+  useLayoutEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}
+
+function markerElement(): HTMLDivElement {
+  const element = document.createElement('div');
+  element.style.cssText = 'position:absolute;left:0;top:0;transform:translate(-50%,-100%)';
+  return element;
+}
+
 // A marker whose look is the caller's own view, its lower middle on the point.
 function ViewMarker({ map, marker }: { map: L.Map; marker: MapMarker }) {
-  const [element, setElement] = useState<HTMLElement | null>(null);
-  const onPress = useRef(marker.onPress);
-  onPress.current = marker.onPress;
+  const [element] = useState(markerElement);
+  const onPress = useLatest(marker.onPress);
   const { latitude, longitude } = marker.coordinate;
 
   useEffect(() => {
     const layer = L.marker([latitude, longitude], {
-      icon: L.divIcon({ className: 'mirvel-map-marker', html: '', iconSize: [0, 0] }),
+      icon: L.divIcon({ className: 'mirvel-map-marker', html: element, iconSize: [0, 0] }),
       bubblingMouseEvents: false,
       keyboard: false,
     });
     layer.on('click', () => onPress.current?.());
     layer.addTo(map);
-    setElement(layer.getElement() ?? null);
     return () => {
       layer.remove();
     };
-  }, [map, latitude, longitude]);
+  }, [map, element, onPress, latitude, longitude]);
 
-  if (!element) return null;
-  return createPortal(
-    <div style={{ position: 'absolute', left: 0, top: 0, transform: 'translate(-50%, -100%)' }}>
-      {marker.children}
-    </div>,
-    element,
-  );
+  return createPortal(marker.children, element);
 }
 
 // Leaflet over the tile server of the `mapTilesUrl` setting.
@@ -73,39 +80,41 @@ export function LeafletMapView({
   testID,
   ref,
 }: MapViewProps) {
-  const host = useRef<MapElement>(null);
   const [map, setMap] = useState<L.Map | null>(null);
-  const onMapPress = useRef(onPress);
-  onMapPress.current = onPress;
+  const onMapPress = useLatest(onPress);
   const fixed = !!staticMode;
 
-  useEffect(() => {
-    const element = host.current;
-    if (!element) return;
-    const created = L.map(element, {
-      attributionControl: false,
-      zoomControl: !fixed,
-      dragging: !fixed,
-      touchZoom: !fixed,
-      scrollWheelZoom: !fixed,
-      doubleClickZoom: !fixed,
-      boxZoom: !fixed,
-      keyboard: !fixed,
-      maxZoom: MaxZoom,
-    });
-    created.on('click', (event: L.LeafletMouseEvent) =>
-      onMapPress.current?.({ coordinate: { latitude: event.latlng.lat, longitude: event.latlng.lng } }),
-    );
-    element.leafletMap = created;
-    const resized = new ResizeObserver(() => created.invalidateSize());
-    resized.observe(element);
-    setMap(created);
-    return () => {
-      resized.disconnect();
-      delete element.leafletMap;
-      created.remove();
-    };
-  }, [fixed]);
+  // The map lives as long as its element; a change of mode makes it anew.
+  const host = useCallback(
+    (element: MapElement | null) => {
+      if (!element) return;
+      const created = L.map(element, {
+        attributionControl: false,
+        zoomControl: !fixed,
+        dragging: !fixed,
+        touchZoom: !fixed,
+        scrollWheelZoom: !fixed,
+        doubleClickZoom: !fixed,
+        boxZoom: !fixed,
+        keyboard: !fixed,
+        maxZoom: MaxZoom,
+      });
+      created.on('click', (event: L.LeafletMouseEvent) =>
+        onMapPress.current?.({ coordinate: { latitude: event.latlng.lat, longitude: event.latlng.lng } }),
+      );
+      element.leafletMap = created;
+      const resized = new ResizeObserver(() => created.invalidateSize());
+      resized.observe(element);
+      setMap(created);
+      return () => {
+        resized.disconnect();
+        delete element.leafletMap;
+        created.remove();
+        setMap(null);
+      };
+    },
+    [fixed, onMapPress],
+  );
 
   useEffect(() => {
     if (!map || !Settings.mapTilesUrl) return;
