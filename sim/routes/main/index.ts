@@ -11,6 +11,7 @@ import { notifications } from './notifications';
 import { payments } from './payments';
 import { profile } from './profile';
 import { tracking } from './tracking';
+import { tribunal } from './tribunal';
 import { uploads } from './uploads';
 
 // Endpoint families of the main back end.
@@ -28,4 +29,5 @@ export const mainRoutes: RouteModule[] = [
   tracking,
   payments,
   feedback,
+  tribunal,
 ];
