@@ -52,13 +52,36 @@ export const authRoutes: RouteRow[] = [
     screen: lazyScreen(() => import('../account/profile/Profile2').then((m) => m.Profile2)),
   },
   { name: 'PlacesSearch' },
-  { name: 'HowDoI' },
-  { name: 'HowDoIProcedures' },
-  { name: 'HowDoIProcedureDetails' },
-  { name: 'PlacesTypes' },
-  { name: 'PlacesList' },
-  { name: 'PlaceDetails' },
-  { name: 'FullMap' },
+  {
+    name: 'HowDoI',
+    screen: lazyScreen(() => import('../guidance/HowDoIIndex').then((m) => m.HowDoIIndex)),
+  },
+  {
+    name: 'HowDoIProcedures',
+    screen: lazyScreen(() => import('../guidance/HowDoIProcedures').then((m) => m.HowDoIProcedures)),
+  },
+  {
+    name: 'HowDoIProcedureDetails',
+    screen: lazyScreen(() =>
+      import('../guidance/HowDoIProcedureDetails').then((m) => m.HowDoIProcedureDetails),
+    ),
+  },
+  {
+    name: 'PlacesTypes',
+    screen: lazyScreen(() => import('../guidance/PlacesTypes').then((m) => m.PlacesTypes)),
+  },
+  {
+    name: 'PlacesList',
+    screen: lazyScreen(() => import('../guidance/PlacesList').then((m) => m.PlacesList)),
+  },
+  {
+    name: 'PlaceDetails',
+    screen: lazyScreen(() => import('../guidance/PlaceDetails').then((m) => m.PlaceDetails)),
+  },
+  {
+    name: 'FullMap',
+    screen: lazyScreen(() => import('../guidance/FullMap').then((m) => m.FullMap)),
+  },
   { name: 'VideoPlayer' },
   {
     name: 'BrowserPayment',

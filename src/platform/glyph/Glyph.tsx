@@ -24,6 +24,16 @@ const glyphs: Record<GlyphName, { set: GlyphSet; name: string }> = {
   logout: { set: 'sli', name: 'logout' },
   pencil: { set: 'mci', name: 'pencil' },
   person: { set: 'ion', name: 'person-outline' },
+  home: { set: 'ion', name: 'home-outline' },
+  call: { set: 'ion', name: 'call-outline' },
+  globe: { set: 'ion', name: 'globe-outline' },
+  mail: { set: 'ion', name: 'mail-outline' },
+  settings: { set: 'ion', name: 'settings-outline' },
+  search: { set: 'ion', name: 'search' },
+  play: { set: 'ion', name: 'play' },
+  pause: { set: 'ion', name: 'pause' },
+  rewind: { set: 'mci', name: 'rewind-15' },
+  forward: { set: 'mci', name: 'fast-forward-15' },
 };
 
 // One glyph of a vector icon set, drawn as text in the set's font.

@@ -17,7 +17,17 @@ export type GlyphName =
   | 'location'
   | 'logout'
   | 'pencil'
-  | 'person';
+  | 'person'
+  | 'home'
+  | 'call'
+  | 'globe'
+  | 'mail'
+  | 'settings'
+  | 'search'
+  | 'play'
+  | 'pause'
+  | 'rewind'
+  | 'forward';
 
 export interface GlyphProps {
   name: GlyphName;
