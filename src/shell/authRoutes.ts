@@ -51,7 +51,10 @@ export const authRoutes: RouteRow[] = [
     name: 'Profile2',
     screen: lazyScreen(() => import('../account/profile/Profile2').then((m) => m.Profile2)),
   },
-  { name: 'PlacesSearch' },
+  {
+    name: 'PlacesSearch',
+    screen: lazyScreen(() => import('../guidance/PlacesSearch').then((m) => m.PlacesSearch)),
+  },
   {
     name: 'HowDoI',
     screen: lazyScreen(() => import('../guidance/HowDoIIndex').then((m) => m.HowDoIIndex)),
