@@ -129,7 +129,10 @@ export const authRoutes: RouteRow[] = [
   { name: 'ChallanTracking' },
   { name: 'OffenseList' },
   { name: 'DetailScreen' },
-  { name: 'OtherServices' },
+  {
+    name: 'OtherServices',
+    screen: lazyScreen(() => import('../guidance/OtherServices').then((m) => m.OtherServices)),
+  },
   { name: 'VelornPassDashboard' },
   { name: 'VelornPassIntro' },
   { name: 'ChooseCardStyle' },
@@ -138,7 +141,10 @@ export const authRoutes: RouteRow[] = [
   { name: 'ScanQRCode' },
   { name: 'ShareQRCode' },
   { name: 'RequestForData' },
-  { name: 'ScholarshipService' },
+  {
+    name: 'ScholarshipService',
+    screen: lazyScreen(() => import('../guidance/ScholarshipService').then((m) => m.ScholarshipService)),
+  },
 ];
 
 setSignedInRoutes(authRoutes);
