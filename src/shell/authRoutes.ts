@@ -98,7 +98,10 @@ export const authRoutes: RouteRow[] = [
     name: 'Notifications',
     screen: lazyScreen(() => import('../home/Notifications').then((m) => m.Notifications)),
   },
-  { name: 'ServiceTribunalApply' },
+  {
+    name: 'ServiceTribunalApply',
+    screen: lazyScreen(() => import('../guidance/tribunal/Index').then((m) => m.Index)),
+  },
   { name: 'SuperApp' },
   { name: 'Tenders' },
   { name: 'Jobs' },
