@@ -85,7 +85,10 @@ export const authRoutes: RouteRow[] = [
     name: 'FullMap',
     screen: lazyScreen(() => import('../guidance/FullMap').then((m) => m.FullMap)),
   },
-  { name: 'VideoPlayer' },
+  {
+    name: 'VideoPlayer',
+    screen: lazyScreen(() => import('../guidance/video/VideoPlayer').then((m) => m.VideoPlayer)),
+  },
   {
     name: 'BrowserPayment',
     screen: lazyScreen(() => import('../home/BrowserPayment').then((m) => m.BrowserPayment)),
