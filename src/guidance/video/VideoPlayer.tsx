@@ -69,6 +69,7 @@ export function VideoPlayer({ navigation, route }: VideoPlayerProps) {
             ) : (
               <TouchableOpacity
                 onPress={player.togglePaused}
+                accessibilityRole="button"
                 accessibilityLabel={paused ? 'Play' : 'Pause'}
                 testID="player-play-pause"
               >
@@ -77,6 +78,7 @@ export function VideoPlayer({ navigation, route }: VideoPlayerProps) {
             )}
             <TouchableOpacity
               onPress={player.fastForward}
+              accessibilityRole="button"
               accessibilityLabel="Forward 15 seconds"
               testID="player-forward"
             >
