@@ -59,6 +59,7 @@ export function VideoPlayer({ navigation, route }: VideoPlayerProps) {
           <View style={styles.middle} pointerEvents="box-none">
             <TouchableOpacity
               onPress={player.rewind}
+              accessibilityRole="button"
               accessibilityLabel="Rewind 15 seconds"
               testID="player-rewind"
             >
