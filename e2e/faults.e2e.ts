@@ -1,5 +1,6 @@
 import { faultMatrix } from './support/faultMatrix';
 import { operatorList, registration, signIn, silentSignIn } from './support/roads/account';
+import { placeList, procedureList } from './support/roads/guidance';
 import { commonLookups, dashboard, history, notifications } from './support/roads/home';
 import {
   addresses,
@@ -33,4 +34,6 @@ faultMatrix([
   documents,
   profilePhoto,
   olderProfileSave,
+  procedureList,
+  placeList,
 ]);
