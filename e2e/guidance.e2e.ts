@@ -321,7 +321,11 @@ test.describe('Service tribunal', () => {
     await page.getByTestId('appeal-search').click();
   }
 
-  test('an appeal without a voucher goes to step 1 with the voucher the 201 raised', async ({ app, sim }) => {
+  test('an appeal without a voucher goes to step 1 with the voucher the 201 raised', async ({
+    app,
+    sim,
+    context,
+  }) => {
     withTribunalTile(sim);
     await startSignedIn(app);
     const { page } = app;
@@ -341,6 +345,15 @@ test.describe('Service tribunal', () => {
     await expect(page.getByTestId('challan-psid')).toHaveText(' 100200300500000');
     await expect(page.getByTestId('challan-status')).toHaveText('unpaid');
     await expect(page.getByTestId('challan-fee')).toHaveText('Rs. 500');
+    // A long press copies the PSID.
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const psid = await page.getByTestId('challan-psid').boundingBox();
+    await page.mouse.move(psid!.x + psid!.width / 2, psid!.y + psid!.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(900);
+    await page.mouse.up();
+    await expect(page.getByTestId('toast-text')).toHaveText('Copied to Clipboard!');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('100200300500000');
     const sent = sim.ctx.recorder
       .list({ service: 'main' })
       .filter((r) => r.path === '/api/v1/service-tribunal/generate-psid');

@@ -106,7 +106,7 @@ describe('the search', () => {
     api.getCaseDetails.mockResolvedValue({ status: 200, data: { case_data: [appeal(voucher('unpaid'))] } });
     show();
     await search('1234', '2023');
-    expect(screen.getByTestId('case-expiry')).toHaveTextContent('PSID Expiry : 03/ 15/ 2027');
+    expect(screen.getByTestId('case-expiry')).toHaveTextContent('03/ 15/ 2027');
     expect(screen.getByTestId('case-status')).toHaveStyle({ color: '#ef5350' });
   });
 

@@ -21,10 +21,16 @@ function Line({
   testID?: string;
 }) {
   return (
-    <Text style={[styles.line, color ? { color } : null]} testID={testID}>
-      <Text style={styles.label}>{label}</Text>
-      <Text onLongPress={onLongPress}>{value}</Text>
-    </Text>
+    <View style={styles.row}>
+      <Text style={[styles.line, styles.label, color ? { color } : null]}>{label}</Text>
+      <Text
+        style={[styles.line, styles.value, color ? { color } : null]}
+        onLongPress={onLongPress}
+        testID={testID}
+      >
+        {value}
+      </Text>
+    </View>
   );
 }
 
@@ -74,4 +80,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Color.White, borderRadius: 10, padding: 12, marginBottom: 10, ...cardShadow },
   line: { fontFamily: Font.MontserratRegular, fontSize: 13, color: Color.Black, marginBottom: 4 },
   label: { fontFamily: Font.MontserratBold },
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  value: { flexShrink: 1 },
 });

@@ -43,10 +43,10 @@ export function TribunalChallan({ data }: { onTabChange?: unknown; data?: Tribun
     <View style={styles.step} testID="tribunal-challan">
       <View style={styles.card}>
         <View style={styles.header}>
-          <Text style={styles.line}>
-            <Text style={styles.bold}>PSID :</Text>
-            <Text onLongPress={copy} testID="challan-psid">{` ${psid}`}</Text>
-          </Text>
+          <View style={styles.statusRow}>
+            <Text style={[styles.line, styles.bold]}>PSID :</Text>
+            <Text style={styles.line} onLongPress={copy} testID="challan-psid">{` ${psid}`}</Text>
+          </View>
           <Text style={styles.line}>
             <Text style={styles.bold}>PSID Expiry :</Text>
             {expiryText(voucher.voucher_expiry_date)}
