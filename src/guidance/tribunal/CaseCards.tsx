@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '../../foundation/theme/Color';
 import { Font } from '../../foundation/theme/Font';
@@ -23,13 +23,11 @@ function Line({
   return (
     <View style={styles.row}>
       <Text style={[styles.line, styles.label, color ? { color } : null]}>{label}</Text>
-      <Text
-        style={[styles.line, styles.value, color ? { color } : null]}
-        onLongPress={onLongPress}
-        testID={testID}
-      >
-        {value}
-      </Text>
+      <Pressable onLongPress={onLongPress} disabled={!onLongPress} style={styles.value}>
+        <Text style={[styles.line, color ? { color } : null]} testID={testID}>
+          {value}
+        </Text>
+      </Pressable>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PaymentTutorialBox } from '../../components/PaymentTutorialBox';
 import { Color } from '../../foundation/theme/Color';
@@ -26,9 +26,9 @@ function Pair({
   return (
     <View style={styles.pair}>
       <Text style={styles.pairLabel}>{label}</Text>
-      <Text style={styles.pairValue} onLongPress={onLongPress}>
-        {children}
-      </Text>
+      <Pressable onLongPress={onLongPress} disabled={!onLongPress}>
+        <Text style={styles.pairValue}>{children}</Text>
+      </Pressable>
     </View>
   );
 }
@@ -45,7 +45,9 @@ export function TribunalChallan({ data }: { onTabChange?: unknown; data?: Tribun
         <View style={styles.header}>
           <View style={styles.statusRow}>
             <Text style={[styles.line, styles.bold]}>PSID :</Text>
-            <Text style={styles.line} onLongPress={copy} testID="challan-psid">{` ${psid}`}</Text>
+            <Pressable onLongPress={copy} testID="challan-psid-press">
+              <Text style={styles.line} testID="challan-psid">{` ${psid}`}</Text>
+            </Pressable>
           </View>
           <Text style={styles.line}>
             <Text style={styles.bold}>PSID Expiry :</Text>
