@@ -191,6 +191,8 @@ test.describe('VideoPlayer', () => {
     await page.getByTestId('player-touch').click();
     await page.getByRole('button', { name: 'Pause' }).click();
     await expect(page.getByRole('button', { name: 'Play' })).toBeVisible({ timeout: 2000 });
+    // The last progress report of the running player may still land.
+    await page.waitForTimeout(600);
     const held = await page.getByTestId('player-elapsed').textContent();
     await page.waitForTimeout(1200);
     await expect(page.getByTestId('player-elapsed')).toHaveText(held ?? '');
