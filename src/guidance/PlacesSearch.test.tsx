@@ -25,7 +25,9 @@ const answer = (body: unknown) => ({ status: 200, data: body });
 const alerted = () => jest.mocked(ShowAlert).mock.calls.map(([title, text, type]) => [title, text, type]);
 
 function open(onLocationSelect?: jest.Mock) {
-  render(<PlacesSearch navigation={navigation} route={{ params: onLocationSelect ? { onLocationSelect } : {} }} />);
+  render(
+    <PlacesSearch navigation={navigation} route={{ params: onLocationSelect ? { onLocationSelect } : {} }} />,
+  );
 }
 
 async function type(text: string) {
@@ -55,9 +57,21 @@ describe('PlacesSearch', () => {
   });
 
   it.each([
-    ['a refusal with a reason', () => Promise.resolve(answer({ status: 'REQUEST_DENIED', error_message: 'Bad key' })), 'Bad key'],
-    ['no result', () => Promise.resolve(answer({ status: 'ZERO_RESULTS', predictions: [] })), 'Failed to get search results.'],
-    ['a time-out', () => Promise.reject(Object.assign(new Error('timeout'), { code: 'ECONNABORTED' })), 'Failed to get search results.'],
+    [
+      'a refusal with a reason',
+      () => Promise.resolve(answer({ status: 'REQUEST_DENIED', error_message: 'Bad key' })),
+      'Bad key',
+    ],
+    [
+      'no result',
+      () => Promise.resolve(answer({ status: 'ZERO_RESULTS', predictions: [] })),
+      'Failed to get search results.',
+    ],
+    [
+      'a time-out',
+      () => Promise.reject(Object.assign(new Error('timeout'), { code: 'ECONNABORTED' })),
+      'Failed to get search results.',
+    ],
     ['a body that is no record', () => Promise.resolve(answer('<html>')), 'Failed to get search results.'],
   ])('%s shows "Message" and stays', async (_, reply, text) => {
     const picked = jest.fn();
