@@ -109,4 +109,18 @@ describe('PlacesSearch', () => {
     await act(async () => fireEvent.press(screen.getByText('Peshawar Museum, Peshawar')));
     expect(navigation.goBack).toHaveBeenCalledTimes(2);
   });
+
+  it('shows the suggestions of the latest text only', async () => {
+    open(jest.fn());
+    let slow!: (value: unknown) => void;
+    get.mockReturnValueOnce(new Promise((resolve) => (slow = resolve)));
+    await type('pe');
+    get.mockResolvedValueOnce(answer({ status: 'OK', predictions: [museum] }));
+    await type('pes');
+    await act(async () =>
+      slow(answer({ status: 'OK', predictions: [{ description: 'Stale', place_id: 's' }] })),
+    );
+    expect(screen.getByText('Peshawar Museum, Peshawar')).toBeTruthy();
+    expect(screen.queryByText('Stale')).toBeNull();
+  });
 });
