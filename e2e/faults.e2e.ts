@@ -3,6 +3,7 @@ import { cardCreation, cardServices, cardStatus } from './support/roads/card';
 import { catalogue, complaintList } from './support/roads/departments';
 import { operatorList, registration, signIn, silentSignIn } from './support/roads/account';
 import { armsApplicant, armsDraft } from './support/roads/arms';
+import { placeList, procedureList } from './support/roads/guidance';
 import { commonLookups, dashboard, history, notifications } from './support/roads/home';
 import {
   addresses,
@@ -47,4 +48,6 @@ faultMatrix([
   armsDraft,
   catalogue,
   complaintList,
+  procedureList,
+  placeList,
 ]);

@@ -15,4 +15,5 @@ export const testPages: Record<string, () => Promise<{ default: ComponentType }>
   'card-services': () => import('./CardServices'),
   'share-flow': () => import('./ShareFlow'),
   'html-bench': () => import('./HtmlBench'),
+  guidance: () => import('./GuidanceProbe'),
 };

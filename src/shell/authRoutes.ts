@@ -61,15 +61,44 @@ export const authRoutes: RouteRow[] = [
     name: 'Profile2',
     screen: lazyScreen(() => import('../account/profile/Profile2').then((m) => m.Profile2)),
   },
-  { name: 'PlacesSearch' },
-  { name: 'HowDoI' },
-  { name: 'HowDoIProcedures' },
-  { name: 'HowDoIProcedureDetails' },
-  { name: 'PlacesTypes' },
-  { name: 'PlacesList' },
-  { name: 'PlaceDetails' },
-  { name: 'FullMap' },
-  { name: 'VideoPlayer' },
+  {
+    name: 'PlacesSearch',
+    screen: lazyScreen(() => import('../guidance/PlacesSearch').then((m) => m.PlacesSearch)),
+  },
+  {
+    name: 'HowDoI',
+    screen: lazyScreen(() => import('../guidance/HowDoIIndex').then((m) => m.HowDoIIndex)),
+  },
+  {
+    name: 'HowDoIProcedures',
+    screen: lazyScreen(() => import('../guidance/HowDoIProcedures').then((m) => m.HowDoIProcedures)),
+  },
+  {
+    name: 'HowDoIProcedureDetails',
+    screen: lazyScreen(() =>
+      import('../guidance/HowDoIProcedureDetails').then((m) => m.HowDoIProcedureDetails),
+    ),
+  },
+  {
+    name: 'PlacesTypes',
+    screen: lazyScreen(() => import('../guidance/PlacesTypes').then((m) => m.PlacesTypes)),
+  },
+  {
+    name: 'PlacesList',
+    screen: lazyScreen(() => import('../guidance/PlacesList').then((m) => m.PlacesList)),
+  },
+  {
+    name: 'PlaceDetails',
+    screen: lazyScreen(() => import('../guidance/PlaceDetails').then((m) => m.PlaceDetails)),
+  },
+  {
+    name: 'FullMap',
+    screen: lazyScreen(() => import('../guidance/FullMap').then((m) => m.FullMap)),
+  },
+  {
+    name: 'VideoPlayer',
+    screen: lazyScreen(() => import('../guidance/video/VideoPlayer').then((m) => m.VideoPlayer)),
+  },
   {
     name: 'BrowserPayment',
     screen: lazyScreen(() => import('../home/BrowserPayment').then((m) => m.BrowserPayment)),
@@ -82,7 +111,10 @@ export const authRoutes: RouteRow[] = [
     name: 'Notifications',
     screen: lazyScreen(() => import('../home/Notifications').then((m) => m.Notifications)),
   },
-  { name: 'ServiceTribunalApply' },
+  {
+    name: 'ServiceTribunalApply',
+    screen: lazyScreen(() => import('../guidance/tribunal/Index').then((m) => m.Index)),
+  },
   {
     name: 'SuperApp',
     screen: lazyScreen(() => import('../departments/catalogue/SuperApp').then((m) => m.SuperApp)),
@@ -135,85 +167,13 @@ export const authRoutes: RouteRow[] = [
   { name: 'LocalZakatCommittees' },
   { name: 'MustahiqDetailScreen' },
   {
-    name: 'CrimeReport',
-    screen: lazyScreen(() => import('../departments/lists/CrimeReport').then((m) => m.CrimeReport)),
+    name: 'ServiceTribunalApply',
+    screen: lazyScreen(() => import('../guidance/tribunal/Index').then((m) => m.Index)),
   },
   {
-    name: 'DisasterAssessment',
-    screen: lazyScreen(() => import('../departments/lookups/Lookups').then((m) => m.DisasterAssessment)),
+    name: 'SuperApp',
+    screen: lazyScreen(() => import('../departments/catalogue/SuperApp').then((m) => m.SuperApp)),
   },
-  {
-    name: 'DisasterReporting',
-    screen: lazyScreen(() =>
-      import('../departments/hubs/DisasterReporting').then((m) => m.DisasterReporting),
-    ),
-  },
-  {
-    name: 'MyDisasterReports',
-    screen: lazyScreen(() =>
-      import('../departments/lists/MyDisasterReports').then((m) => m.MyDisasterReports),
-    ),
-  },
-  {
-    name: 'PellumVQTraffic',
-    screen: lazyScreen(() => import('../departments/hubs/PellumVQTraffic').then((m) => m.PellumVQTraffic)),
-  },
-  {
-    name: 'LicenseTracking',
-    screen: lazyScreen(() => import('../departments/lookups/Lookups').then((m) => m.LicensTracking)),
-  },
-  {
-    name: 'ChallanTracking',
-    screen: lazyScreen(() => import('../departments/lookups/Lookups').then((m) => m.ChallanTracking)),
-  },
-  {
-    name: 'OffenseList',
-    screen: lazyScreen(() => import('../departments/hubs/PellumVQTraffic').then((m) => m.OffenseList)),
-  },
-  {
-    name: 'DetailScreen',
-    screen: lazyScreen(() => import('../departments/detail/DetailScreen').then((m) => m.DetailScreen)),
-  },
-  { name: 'OtherServices' },
-  {
-    name: 'VelornPassDashboard',
-    screen: lazyScreen(() => import('../card/dashboard/CardDashboard').then((m) => m.default)),
-  },
-  {
-    name: 'VelornPassIntro',
-    screen: lazyScreen(() => import('../card/create/VelornPassIntro').then((m) => m.VelornPassIntro)),
-  },
-  {
-    name: 'ChooseCardStyle',
-    screen: lazyScreen(() => import('../card/create/ChooseCardStyle').then((m) => m.default)),
-    options: getWhiteHeader,
-  },
-  {
-    name: 'CustomiseCard',
-    screen: lazyScreen(() => import('../card/create/CustomiseCard').then((m) => m.default)),
-    options: getWhiteHeader,
-  },
-  {
-    name: 'ShareQRCodeIntro',
-    screen: lazyScreen(() => import('../card/share/ShareQRCodeIntro').then((m) => m.default)),
-    options: getWhiteHeader,
-  },
-  {
-    name: 'ScanQRCode',
-    screen: lazyScreen(() => import('../card/share/ScanQRCode').then((m) => m.default)),
-    options: getWhiteHeader,
-  },
-  {
-    name: 'ShareQRCode',
-    screen: lazyScreen(() => import('../card/share/ShareQRCode').then((m) => m.default)),
-    options: getWhiteHeader,
-  },
-  {
-    name: 'RequestForData',
-    screen: lazyScreen(() => import('../card/share/RequestForData').then((m) => m.default)),
-    options: getWhiteHeader,
-  },
-  { name: 'ScholarshipService' },
 ];
 
 setSignedInRoutes(authRoutes);

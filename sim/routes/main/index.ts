@@ -14,6 +14,7 @@ import { notifications } from './notifications';
 import { payments } from './payments';
 import { profile } from './profile';
 import { tracking } from './tracking';
+import { tribunal } from './tribunal';
 import { uploads } from './uploads';
 
 // Endpoint families of the main back end.
@@ -34,4 +35,5 @@ export const mainRoutes: RouteModule[] = [
   mvrs,
   arms,
   departments,
+  tribunal,
 ];

@@ -35,4 +35,12 @@ export const glyphs: Record<GlyphName, { set: GlyphSet; name: string; code: numb
   person: { set: 'ion', name: 'person-outline', code: 62636 },
   search: { set: 'ion', name: 'search', code: 62815 },
   'shield-check': { set: 'ion', name: 'shield-checkmark-outline', code: 62841 },
+  home: { set: 'ion', name: 'home-outline', code: 62339 },
+  globe: { set: 'ion', name: 'globe-outline', code: 62288 },
+  mail: { set: 'ion', name: 'mail-outline', code: 62516 },
+  settings: { set: 'ion', name: 'settings-outline', code: 62828 },
+  play: { set: 'ion', name: 'play', code: 62662 },
+  pause: { set: 'ion', name: 'pause', code: 62611 },
+  rewind: { set: 'mci', name: 'rewind-15', code: 989510 },
+  forward: { set: 'mci', name: 'fast-forward-15', code: 989498 },
 };

@@ -32,7 +32,15 @@ export type GlyphName =
   | 'pencil'
   | 'person'
   | 'search'
-  | 'shield-check';
+  | 'shield-check'
+  | 'home'
+  | 'globe'
+  | 'mail'
+  | 'settings'
+  | 'play'
+  | 'pause'
+  | 'rewind'
+  | 'forward';
 
 export interface GlyphProps {
   name: GlyphName;
