@@ -6,6 +6,7 @@ import { files } from './files';
 import { health } from './health';
 import { history } from './history';
 import { home } from './home';
+import { housing } from './housing';
 import { howdoi } from './howdoi';
 import { notifications } from './notifications';
 import { payments } from './payments';
@@ -28,4 +29,5 @@ export const mainRoutes: RouteModule[] = [
   tracking,
   payments,
   feedback,
+  housing,
 ];
