@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { deferred, httpFailure, okReply, refusedReply } from '../home/testing/replies';
 import { housingReducer } from './housingSlice';
+import { MemberShipForm } from './MemberShipForm';
 import type { MembershipStepProps } from './membership/stepProps';
 
 const mockApi = { getCommonData: jest.fn(), store_membership_tracking: jest.fn() };
@@ -28,8 +29,6 @@ jest.mock('./membership/PersonalInfo', () => ({ PersonalInfo: mockProbe('persona
 jest.mock('./membership/OfficialInfo', () => ({ OfficialInfo: mockProbe('official') }));
 jest.mock('./membership/Preferences', () => ({ Preferences: mockProbe('preferences') }));
 jest.mock('./membership/ChallanForm', () => ({ ChallanForm: mockProbe('challan') }));
-
-import { MemberShipForm } from './MemberShipForm';
 
 const session = { id: 1001, cnic: '3520212345671', jwt_auth_token: 'tok' };
 
