@@ -24,11 +24,22 @@ export const authRoutes: RouteRow[] = [
     name: 'MemberShipForm',
     screen: lazyScreen(() => import('../housing/MemberShipForm').then((m) => m.MemberShipForm)),
   },
-  { name: 'VQHAServices' },
-  { name: 'VQHousingAuthorityDetail' },
+  {
+    name: 'VQHAServices',
+    screen: lazyScreen(() => import('../housing/authority/VQHAServices').then((m) => m.VQHAServices)),
+  },
+  {
+    name: 'VQHousingAuthorityDetail',
+    screen: lazyScreen(() =>
+      import('../housing/authority/VQHousingAuthorityDetail').then((m) => m.VQHousingAuthorityDetail),
+    ),
+  },
   { name: 'VQHALarkmoor' },
   { name: 'VQHASorvik' },
-  { name: 'VQHASelection' },
+  {
+    name: 'VQHASelection',
+    screen: lazyScreen(() => import('../housing/authority/VQHASelection').then((m) => m.VQHASelection)),
+  },
   {
     name: 'TrackRecord',
     screen: lazyScreen(() => import('../housing/TrackRecord').then((m) => m.TrackRecord)),
