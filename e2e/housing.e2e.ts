@@ -157,3 +157,40 @@ test.describe('housing membership', () => {
     expect(sim.ctx.recorder.list({ path: `${Root}/store/step1` })).toHaveLength(0);
   });
 });
+
+test.describe('housing authority', () => {
+  test('opens its services from Home: a detail page, a page to come, and a scheme by its checklist', async ({
+    app,
+  }) => {
+    const { page } = app;
+    await startSignedIn(app);
+    await page.getByRole('button', { name: 'VQ Housing Authority', exact: true }).click();
+    const grid = page.getByTestId('vqha-services');
+    await expect(grid).toBeVisible({ timeout: 15_000 });
+
+    await grid.getByRole('button', { name: 'Transfer of Plot', exact: true }).click();
+    const detail = page.getByTestId('vqha-detail');
+    await expect(detail.getByText('No-demand certificate')).toBeVisible();
+    await expect(detail.getByTestId('vqha-online-apply')).toBeVisible();
+    await detail.getByRole('button', { name: 'Back' }).click();
+
+    await grid.getByRole('button', { name: 'Site Plans', exact: true }).click();
+    await expect(page.getByTestId('vqha-detail').getByText('Service will live comming soon')).toBeVisible();
+    await page.getByTestId('vqha-detail').getByRole('button', { name: 'Back' }).click();
+
+    await grid.getByRole('button', { name: 'Larkmoor Scheme', exact: true }).click();
+    const selection = page.getByTestId('vqha-selection');
+    await expect(selection.getByText(/^Intimation Letter/)).toBeVisible();
+    await page.getByTestId('vqha-selection-next').click();
+    await expect(page.getByTestId('system-dialog-title')).toHaveText('Please select one option!');
+    await page.getByTestId('system-dialog-button-OK').click();
+    await page.getByTestId('vqha-option-2').click();
+    await page.getByTestId('vqha-selection-next').click();
+    await expect(page.getByTestId('vqha-detail').getByText('Fard of the land')).toBeVisible();
+
+    // The selection gave up its place: back leads to the grid.
+    await page.getByTestId('vqha-detail').getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('vqha-services')).toBeVisible();
+    await expect(page.getByTestId('vqha-selection')).toHaveCount(0);
+  });
+});
