@@ -10,6 +10,7 @@ import {
   personalDetails,
   profilePhoto,
 } from './support/roads/profile';
+import { membershipStep1, membershipTracking } from './support/roads/housing';
 import { tracking, voucher } from './support/roads/tracking';
 import { upload } from './support/roads/uploads';
 
@@ -33,4 +34,6 @@ faultMatrix([
   documents,
   profilePhoto,
   olderProfileSave,
+  membershipTracking,
+  membershipStep1,
 ]);
