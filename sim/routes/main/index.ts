@@ -7,6 +7,7 @@ import { health } from './health';
 import { history } from './history';
 import { home } from './home';
 import { housing } from './housing';
+import { housingSchemes } from './housingSchemes';
 import { howdoi } from './howdoi';
 import { notifications } from './notifications';
 import { payments } from './payments';
@@ -30,4 +31,5 @@ export const mainRoutes: RouteModule[] = [
   payments,
   feedback,
   housing,
+  housingSchemes,
 ];
