@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { membershipAt, seedHousing, type HousingState } from '../sim/fixtures/housing';
 import type { Sim } from '../sim/server';
 import { expect, test } from './support/fixtures';
-import { pickDate, pickFromList } from './support/roads/steps';
+import { pickDate, pickFromList, picture } from './support/roads/steps';
 import { demo, startSignedIn } from './support/signedIn';
 
 const Root = '/api/housingfoundation/v1/membership';
@@ -192,5 +192,113 @@ test.describe('housing authority', () => {
     await page.getByTestId('vqha-detail').getByRole('button', { name: 'Back' }).click();
     await expect(page.getByTestId('vqha-services')).toBeVisible();
     await expect(page.getByTestId('vqha-selection')).toHaveCount(0);
+  });
+});
+
+async function upload(page: Page, testId: string) {
+  await page.getByTestId(`${testId}-box`).click();
+  await expect(page.getByText('Choose file type')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Photos' }).click();
+  await (await chooser).setFiles(picture(`${testId}.png`));
+  await expect(page.getByTestId(`${testId}-remove`)).toBeVisible({ timeout: 10_000 });
+}
+
+async function openScheme(page: Page, tile: string) {
+  await page.getByRole('button', { name: 'VQ Housing Authority', exact: true }).click();
+  await page.getByTestId('vqha-services').getByRole('button', { name: tile, exact: true }).click();
+  await page.getByTestId('vqha-option-1').click();
+  await page.getByTestId('vqha-selection-next').click();
+  await expect(page.getByTestId('scheme-intro')).toBeVisible();
+}
+
+const Schemes = '/api/housingdepartment/v1/applications/store';
+
+test.describe('land-owner schemes', () => {
+  test('a land owner applies under Larkmoor through its challan, and back leads to the grid', async ({
+    app,
+    sim,
+  }) => {
+    const { page } = app;
+    await startSignedIn(app);
+    await openScheme(page, 'Larkmoor Scheme');
+    await page.getByTestId('scheme-intro-next').click();
+
+    await expect(page.getByTestId('scheme-name')).toHaveValue('Orrin Falk', { timeout: 10_000 });
+    await pickFromList(page, 'scheme-district', 'Qasterabad');
+    await page.getByTestId('scheme-postal').fill('House 3, Road 2, Qasterabad');
+    await page.getByTestId('scheme-permanent').fill('House 3, Road 2, Qasterabad');
+    await upload(page, 'scheme-owner-front');
+    await upload(page, 'scheme-owner-back');
+    await page.getByRole('button', { name: 'Add Another Applicant' }).click();
+    await page.getByTestId('scheme-heir-0-name').fill('Ilse Falk');
+    await page.getByTestId('scheme-personal-next').click();
+
+    await upload(page, 'scheme-upload-fard_attachment');
+    await page.getByTestId('scheme-land-next').click();
+    await expect(page.getByTestId('scheme-attorney')).toBeVisible();
+    await page.getByTestId('scheme-attorney-next').click();
+    await upload(page, 'scheme-upload-affidavit_copy');
+    await page.getByTestId('scheme-attachments-next').click();
+
+    await page.getByTestId('scheme-challan-number').fill(' 0042 ');
+    await pickDate(page, 'scheme-challan-date', '2026-03-01');
+    await upload(page, 'scheme-upload-chalan_attachment');
+    await page.getByTestId('scheme-challan-submit').click();
+    await expect(page.getByTestId('alert-dialog-title')).toHaveText(
+      'Your application submitted successfully',
+    );
+    await page.getByTestId('alert-dialog-close').click();
+    await expect(page.getByTestId('vqha-services')).toBeVisible();
+
+    const [step1] = sim.ctx.recorder.list({ path: `${Schemes}/step1` });
+    expect(step1.body).toEqual({ module_id: 1 });
+    const step2 = sim.ctx.recorder.list({ path: `${Schemes}/step2` })[0].body as Record<string, any>;
+    expect(step2).toMatchObject({ cnic: demo.identity, contact: '03001234567' });
+    expect(step2.other_applicants).toHaveLength(1);
+    expect(step2.legal_heirs).toEqual([expect.objectContaining({ legal_heirs_name: 'Ilse Falk' })]);
+    const [step6] = sim.ctx.recorder.list({ path: `${Schemes}/step6` });
+    expect(step6.body).toMatchObject({ chalan_number: ' 0042 ', chalan_date: '2026-03-01T00:00:00.000Z' });
+  });
+
+  test('Sorvik ends at its attachments; leaving at tab 3 and coming back resumes there', async ({ app }) => {
+    // The back end refuses step 1 of an application further on, naming the step due.
+    app.allowProblems(/status of 422 .*applications\/store\/step1/);
+    const { page } = app;
+    await startSignedIn(app);
+    await openScheme(page, 'Sorvik Scheme');
+    await page.getByTestId('scheme-intro-next').click();
+    await expect(page.getByTestId('scheme-name')).toHaveValue('Orrin Falk', { timeout: 10_000 });
+    await pickFromList(page, 'scheme-district', 'Qasterabad');
+    await page.getByTestId('scheme-postal').fill('House 3');
+    await page.getByTestId('scheme-permanent').fill('House 3');
+    await upload(page, 'scheme-owner-front');
+    await upload(page, 'scheme-owner-back');
+    await page.getByTestId('scheme-personal-next').click();
+    await upload(page, 'scheme-upload-deed_attachment');
+    await page.getByTestId('scheme-land-next').click();
+    await expect(page.getByTestId('scheme-attorney')).toBeVisible();
+
+    // Leave at the power of attorney and come back: the notices, then that tab again.
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await expect(page.getByTestId('vqha-services')).toBeVisible();
+    await page
+      .getByTestId('vqha-services')
+      .getByRole('button', { name: 'Sorvik Scheme', exact: true })
+      .click();
+    await page.getByTestId('vqha-option-1').click();
+    await page.getByTestId('vqha-selection-next').click();
+    await page.getByTestId('scheme-intro-next').click();
+    await expect(page.getByTestId('scheme-attorney')).toBeVisible();
+    await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
+    await page.getByTestId('scheme-attorney-next').click();
+    await upload(page, 'scheme-upload-affidavit_copy');
+    await expect(page.getByTestId('scheme-attachments-next')).toHaveText('Submit');
+    await page.getByTestId('scheme-attachments-next').click();
+    await expect(page.getByTestId('alert-dialog-title')).toHaveText(
+      'Your application submitted successfully',
+    );
+    await page.getByTestId('alert-dialog-close').click();
+    await expect(page.getByTestId('vqha-services')).toBeVisible();
   });
 });

@@ -34,8 +34,14 @@ export const authRoutes: RouteRow[] = [
       import('../housing/authority/VQHousingAuthorityDetail').then((m) => m.VQHousingAuthorityDetail),
     ),
   },
-  { name: 'VQHALarkmoor' },
-  { name: 'VQHASorvik' },
+  {
+    name: 'VQHALarkmoor',
+    screen: lazyScreen(() => import('../housing/schemes/VQHALarkmoor').then((m) => m.VQHALarkmoor)),
+  },
+  {
+    name: 'VQHASorvik',
+    screen: lazyScreen(() => import('../housing/schemes/VQHASorvik').then((m) => m.VQHASorvik)),
+  },
   {
     name: 'VQHASelection',
     screen: lazyScreen(() => import('../housing/authority/VQHASelection').then((m) => m.VQHASelection)),
