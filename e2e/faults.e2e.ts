@@ -10,7 +10,7 @@ import {
   personalDetails,
   profilePhoto,
 } from './support/roads/profile';
-import { membershipStep1, membershipTracking } from './support/roads/housing';
+import { membershipStep1, membershipTracking, schemeStep1 } from './support/roads/housing';
 import { tracking, voucher } from './support/roads/tracking';
 import { upload } from './support/roads/uploads';
 
@@ -36,4 +36,5 @@ faultMatrix([
   olderProfileSave,
   membershipTracking,
   membershipStep1,
+  schemeStep1,
 ]);

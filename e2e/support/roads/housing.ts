@@ -3,7 +3,14 @@ import type { Page } from '@playwright/test';
 import { membershipAt, seedHousing, type HousingState } from '../../../sim/fixtures/housing';
 import type { Sim } from '../../../sim/server';
 import { expect } from '../fixtures';
-import { atSignIn, type Road, type RoadContext } from '../faultMatrix';
+import {
+  atSignIn,
+  ServerMessage,
+  SignInAgain,
+  TransportFailure,
+  type Road,
+  type RoadContext,
+} from '../faultMatrix';
 import { startReturning } from '../inspected';
 import { demo, idle, pickFromList } from './steps';
 
@@ -68,4 +75,29 @@ export const membershipStep1: Road = {
   },
   retry: ({ page }: RoadContext) => saveStep1(page),
   succeeded: ({ page }) => expect(page.getByTestId('membership-official')).toBeVisible({ timeout: 15_000 }),
+};
+
+const startScheme = ({ page }: RoadContext) => page.getByTestId('scheme-intro-next').click();
+
+// The first step of a land-owner scheme: its refusals show the server's message, not the
+// shared "Error" report; a body that is no envelope is a failure like no answer.
+export const schemeStep1: Road = {
+  name: 'land-owner scheme: general information',
+  endpoint: { service: 'main', method: 'POST', path: '/api/housingdepartment/v1/applications/store/step1' },
+  async reach({ app, page }) {
+    await startReturning(app, demo.identity, { path: '/vqha-larkmoor' });
+    await expect(page.getByTestId('scheme-intro')).toBeVisible({ timeout: 15_000 });
+  },
+  trigger: startScheme,
+  shows: {
+    '500': { kind: 'alert', title: 'Message', text: ServerMessage },
+    '401': { kind: 'alert', title: 'Message', text: SignInAgain },
+    malformed: { kind: 'alert', title: 'Error', text: TransportFailure },
+  },
+  async failed({ page }) {
+    await expect(page.getByTestId('scheme-intro')).toBeVisible();
+    await idle(page, 'scheme-intro-next');
+  },
+  retry: startScheme,
+  succeeded: ({ page }) => expect(page.getByTestId('scheme-personal')).toBeVisible({ timeout: 15_000 }),
 };
