@@ -10,7 +10,7 @@ import {
   personalDetails,
   profilePhoto,
 } from './support/roads/profile';
-import { membershipStep1, membershipTracking, schemeStep1 } from './support/roads/housing';
+import { membershipStep1, membershipTracking, schemeLandInfo, schemeStep1 } from './support/roads/housing';
 import { tracking, voucher } from './support/roads/tracking';
 import { upload } from './support/roads/uploads';
 
@@ -37,4 +37,5 @@ faultMatrix([
   membershipTracking,
   membershipStep1,
   schemeStep1,
+  schemeLandInfo,
 ]);

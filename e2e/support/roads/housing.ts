@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { membershipAt, seedHousing, type HousingState } from '../../../sim/fixtures/housing';
+import { seedSchemes, type SchemeState } from '../../../sim/routes/main/housingSchemes';
 import type { Sim } from '../../../sim/server';
 import { expect } from '../fixtures';
 import {
@@ -12,7 +13,7 @@ import {
   type RoadContext,
 } from '../faultMatrix';
 import { startReturning } from '../inspected';
-import { demo, idle, pickFromList } from './steps';
+import { demo, idle, pickFromList, picture } from './steps';
 
 const Membership = '/api/housingfoundation/v1/membership';
 
@@ -100,4 +101,42 @@ export const schemeStep1: Road = {
   },
   retry: startScheme,
   succeeded: ({ page }) => expect(page.getByTestId('scheme-personal')).toBeVisible({ timeout: 15_000 }),
+};
+
+async function uploadPhoto(page: Page, testId: string) {
+  await page.getByTestId(`${testId}-box`).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Photos' }).click();
+  await (await chooser).setFiles(picture(`${testId}.png`));
+  await expect(page.getByTestId(`${testId}-remove`)).toBeVisible({ timeout: 10_000 });
+}
+
+const postLand = ({ page }: RoadContext) => page.getByTestId('scheme-land-next').click();
+
+// A document step of a scheme, reached by the resume of an application whose land info is due.
+export const schemeLandInfo: Road = {
+  name: 'land-owner scheme: land info',
+  endpoint: { service: 'main', method: 'POST', path: '/api/housingdepartment/v1/applications/store/step3' },
+  async reach({ app, page, sim }) {
+    sim.ctx.state
+      .slice<SchemeState>('housingSchemes', seedSchemes)
+      .applications.push({ citizenId: 1001, record: { id: 950, module_id: 1, step: 3 } });
+    app.allowProblems(/status of 422 .*applications\/store\/step1/);
+    await startReturning(app, demo.identity, { path: '/vqha-larkmoor' });
+    await page.getByTestId('scheme-intro-next').click({ timeout: 15_000 });
+    await uploadPhoto(page, 'scheme-upload-fard_attachment');
+  },
+  trigger: postLand,
+  shows: {
+    '500': { kind: 'alert', title: 'Message', text: ServerMessage },
+    '401': { kind: 'alert', title: 'Message', text: SignInAgain },
+    malformed: { kind: 'alert', title: 'Error', text: TransportFailure },
+  },
+  async failed({ page }) {
+    await expect(page.getByTestId('scheme-land')).toBeVisible();
+    await expect(page.getByTestId('scheme-upload-fard_attachment-remove')).toBeVisible();
+    await idle(page, 'scheme-land-next');
+  },
+  retry: postLand,
+  succeeded: ({ page }) => expect(page.getByTestId('scheme-attorney')).toBeVisible({ timeout: 15_000 }),
 };
