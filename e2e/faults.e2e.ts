@@ -14,6 +14,7 @@ import {
   personalDetails,
   profilePhoto,
 } from './support/roads/profile';
+import { membershipStep1, membershipTracking, schemeLandInfo, schemeStep1 } from './support/roads/housing';
 import { tracking, voucher } from './support/roads/tracking';
 import { upload } from './support/roads/uploads';
 import { vehicleDocuments, vehicleInitiate, vehicleResume } from './support/roads/vehicle';
@@ -50,4 +51,8 @@ faultMatrix([
   complaintList,
   procedureList,
   placeList,
+  membershipTracking,
+  membershipStep1,
+  schemeStep1,
+  schemeLandInfo,
 ]);

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { seedCitizens } from '../sim/fixtures/citizens';
 import { seedCommonData } from '../sim/fixtures/common';
 import { seedDashboardApps } from '../sim/fixtures/dashboard';
+import { housingCommonPayload, membershipAt, seedHousing, type HousingState } from '../sim/fixtures/housing';
 import { seedNotifications } from '../sim/fixtures/notifications';
 import type { Sim } from '../sim/server';
 import { simApiKey } from '../sim/settings';
@@ -24,6 +25,9 @@ const Payloads: [string, string][] = [
 
 const ScriptAddress = 'javascript:window.__xss=1';
 const Tracking = '/api/v1/citizens/service-tracking';
+const Membership = '/api/housingfoundation/v1/membership';
+const demoApplicant = { id: 1001, cnic: demo.identity, name: 'Orrin Falk' };
+const housingOf = (sim: Sim) => sim.ctx.state.slice<HousingState>('housing', seedHousing);
 
 // The simulator's own answer to a signed-in citizen's request, to be changed and served instead.
 async function simAnswer(sim: Sim, path: string, citizenId = 1001): Promise<any> {
@@ -235,6 +239,85 @@ const Places: Place[] = [
         path: '/payments/checkout',
       });
       expect(posted.body).toMatchObject({ Description: text, [text]: text });
+    },
+  },
+  {
+    place: "the membership challan's notices and voucher",
+    async show({ app, sim, page }, text) {
+      housingOf(sim).memberships.push(membershipAt(700, demoApplicant, '3'));
+      const record = membershipAt(700, demoApplicant, '3').record;
+      serve(sim, 'GET', `${Membership}/show`, {
+        error: false,
+        status: true,
+        data: {
+          ...record,
+          is_application_closed: false,
+          important_announcement: { en: `En ${text}`, ur: `Ur ${text}` },
+          name_of_applicant: `Name ${text}`,
+          registration_fee: { ...record.registration_fee, voucher_number: `Voucher ${text}` },
+        },
+      });
+      await startReturning(app, demo.identity, { path: '/member-ship-form' });
+      const challan = page.getByTestId('membership-challan');
+      await expect(challan.getByText(`En ${text}`, { exact: true })).toBeVisible({ timeout: 15_000 });
+      await expect(challan.getByText(`Ur ${text}`, { exact: true })).toBeVisible();
+      await expect(challan.getByText(`Name ${text}`, { exact: true })).toBeVisible();
+      await expect(challan.getByText(`Voucher No : Voucher ${text}`, { exact: true })).toBeVisible();
+    },
+  },
+  {
+    place: "the membership preferences' terms and plot categories",
+    async show({ app, sim, page }, text) {
+      housingOf(sim).memberships.push(membershipAt(700, demoApplicant, '2'));
+      const common = housingCommonPayload(sim.urls.gateway);
+      serve(sim, 'GET', '/api/housingfoundation/v1/common', {
+        error: false,
+        status: true,
+        data: {
+          ...common,
+          terms: { terms: { 1: { english: `Term ${text}`, urdu: 'شرط' } } },
+          plot_categories: [
+            {
+              id: 1,
+              pay_scale_range: 'BS 1-7',
+              plot_size: `Size ${text}`,
+              monthly_installment: 1,
+              registration_fee: 2,
+            },
+          ],
+        },
+      });
+      await startReturning(app, demo.identity, { path: '/member-ship-form' });
+      const step = page.getByTestId('membership-preferences');
+      await expect(step.getByText(`Size ${text}`, { exact: true })).toBeVisible({ timeout: 15_000 });
+      await expect(step.getByText(`Term ${text}\nشرط`, { exact: true })).toBeVisible();
+    },
+  },
+  {
+    place: "the housing authority's detail page",
+    async show({ app, sim, page }, text) {
+      const apps = seedDashboardApps(sim.urls.main);
+      const authority = apps.flatMap((c) => c.services).find((t) => t.app_form === 'VQHAServices')!;
+      const services = authority.services as { title: string; [field: string]: unknown }[];
+      Object.assign(
+        services.find((t) => t.title === 'Transfer of Plot')!,
+        {
+          subtitle: `Subtitle ${text}`,
+          bulletPoint: [`Bullet ${text}`],
+          online_apply_link: ScriptAddress,
+        },
+      );
+      sim.ctx.state.put('dashboard', { apps, cache_version: '57' });
+      await startReturning(app, demo.identity);
+      await page
+        .getByRole('button', { name: 'VQ Housing Authority', exact: true })
+        .click({ timeout: 15_000 });
+      await page.getByRole('button', { name: 'Transfer of Plot', exact: true }).click();
+      const detail = page.getByTestId('vqha-detail');
+      await expect(detail.getByText(`Subtitle ${text}`, { exact: true })).toBeVisible();
+      await expect(detail.getByText(`Bullet ${text}`, { exact: true })).toBeVisible();
+      // A script address is not opened.
+      await detail.getByTestId('vqha-online-apply').click();
     },
   },
 ];

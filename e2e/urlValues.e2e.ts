@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { seedCommonData, toJsonText, type LookupMap } from '../sim/fixtures/common';
+import { housingCommonPayload, membershipAt, seedHousing, type HousingState } from '../sim/fixtures/housing';
 import type { Sim } from '../sim/server';
 import { simApiKey } from '../sim/settings';
 import { expect, test, type AppPage } from './support/fixtures';
@@ -126,5 +127,38 @@ test.describe('values in request addresses', () => {
     await expect
       .poll(() => requestsTo(sim, '/api/v1/armslicense/delete/:id', 'DELETE'))
       .toEqual([{ path: `/api/v1/armslicense/delete/${segment(Odd)}`, query: {} }]);
+  });
+});
+
+test.describe('values in housing request addresses', () => {
+  test('the chosen parent department stays in its one parameter', async ({ app, sim }) => {
+    const { page } = app;
+    const housing = sim.ctx.state.slice<HousingState>('housing', seedHousing);
+    // An application at step 1 under an odd id: the wizard opens its employment step.
+    const held = membershipAt(700, { id: 1001, cnic: demo.identity, name: 'Orrin Falk' }, '1');
+    held.record.id = Odd;
+    housing.memberships.push(held);
+    sim.fault('main', 'GET', '/api/housingfoundation/v1/common', {
+      kind: 'status',
+      status: 200,
+      body: ok({ ...housingCommonPayload(sim.urls.gateway), departments: { [OtherOdd]: 'Odd Department' } }),
+    });
+    await startReturning(app, demo.identity, { path: '/member-ship-form' });
+    await expect(page.getByTestId('membership-official')).toBeVisible({ timeout: 15_000 });
+    await pickFromList(page, 'hf-parent', 'Odd Department');
+    await expect
+      .poll(() => requestsTo(sim, '/api/housingfoundation/v1/common/departments'))
+      .toEqual([{ path: '/api/housingfoundation/v1/common/departments', query: { parent_id: OtherOdd } }]);
+  });
+
+  test('the challan asks for the application by its id in one parameter', async ({ app, sim }) => {
+    const housing = sim.ctx.state.slice<HousingState>('housing', seedHousing);
+    const held = membershipAt(700, { id: 1001, cnic: demo.identity, name: 'Orrin Falk' }, '3');
+    held.record.id = Odd;
+    housing.memberships.push(held);
+    await startReturning(app, demo.identity, { path: '/member-ship-form' });
+    await expect
+      .poll(() => requestsTo(sim, '/api/housingfoundation/v1/membership/show'))
+      .toEqual([{ path: '/api/housingfoundation/v1/membership/show', query: { id: Odd } }]);
   });
 });

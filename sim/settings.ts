@@ -88,6 +88,8 @@ export function appSettings(ports: Ports): Record<SettingKey, string> {
     googlePlacesApiKey: simPlacesApiKey,
     playStoreLink: `${gateway}/store/android/mirvel`,
     appStoreLink: `${gateway}/store/ios/mirvel`,
+    fenmarPlayStoreLink: `${gateway}/store/android/fenmar`,
+    fenmarAppStoreLink: `${gateway}/store/ios/fenmar`,
     apiKey: simApiKey,
     superAppUser: JSON.stringify(simSuperAppUser),
     placeholderApplicantEmail: 'applicant@mirvel.invalid',

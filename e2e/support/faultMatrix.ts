@@ -14,8 +14,8 @@ import { held, heldAtSignIn, shown, type Held, type Shown } from './inspected';
 const FaultNames = ['500', '401', 'dropped', 'late', 'malformed', 'empty', 'html'] as const;
 export type FaultName = (typeof FaultNames)[number];
 
-const ServerMessage = 'Service down for upkeep';
-const SignInAgain = 'Unauthenticated. Please login again.';
+export const ServerMessage = 'Service down for upkeep';
+export const SignInAgain = 'Unauthenticated. Please login again.';
 const LateMs = 5000;
 
 const Faults: Record<FaultName, Fault> = {
@@ -53,7 +53,7 @@ export const alerts = (...list: [title: string, text: string][]): Outcome => ({
   list: list.map(([title, text]) => ({ title, text })),
 });
 export const Nothing: Outcome = { kind: 'nothing' };
-const TransportFailure = 'Failed to process request';
+export const TransportFailure = 'Failed to process request';
 
 // What the shared call path shows: processError's "Error" for an error status or no answer,
 // getDataFrom's "Message" for a body that is not an envelope, nothing for an answer without a body.

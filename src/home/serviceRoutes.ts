@@ -34,7 +34,7 @@ export function applicationRoute(
 const filled = (text: unknown): text is string => typeof text === 'string' && text !== '';
 
 // A tile's gate flag is set unless it is missing, false, 0, an empty text or null.
-const requiresProfile = (tile: ServiceTile) => !!tile.profile_completion_required;
+export const requiresProfile = (tile: ServiceTile) => !!tile.profile_completion_required;
 
 // Where a tap on a service tile leads, or nothing when the profile gate stops it.
 export function tileRoute(

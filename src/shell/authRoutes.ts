@@ -25,13 +25,36 @@ export const authRoutes: RouteRow[] = [
     screen: lazyScreen(() => import('../arms/ArmLicenseForm').then((m) => m.ArmLicenseForm)),
   },
   { name: 'ArmLicenseRenewal' },
-  { name: 'MemberShipForm' },
-  { name: 'VQHAServices' },
-  { name: 'VQHousingAuthorityDetail' },
-  { name: 'VQHALarkmoor' },
-  { name: 'VQHASorvik' },
-  { name: 'VQHASelection' },
-  { name: 'TrackRecord' },
+  {
+    name: 'MemberShipForm',
+    screen: lazyScreen(() => import('../housing/MemberShipForm').then((m) => m.MemberShipForm)),
+  },
+  {
+    name: 'VQHAServices',
+    screen: lazyScreen(() => import('../housing/authority/VQHAServices').then((m) => m.VQHAServices)),
+  },
+  {
+    name: 'VQHousingAuthorityDetail',
+    screen: lazyScreen(() =>
+      import('../housing/authority/VQHousingAuthorityDetail').then((m) => m.VQHousingAuthorityDetail),
+    ),
+  },
+  {
+    name: 'VQHALarkmoor',
+    screen: lazyScreen(() => import('../housing/schemes/VQHALarkmoor').then((m) => m.VQHALarkmoor)),
+  },
+  {
+    name: 'VQHASorvik',
+    screen: lazyScreen(() => import('../housing/schemes/VQHASorvik').then((m) => m.VQHASorvik)),
+  },
+  {
+    name: 'VQHASelection',
+    screen: lazyScreen(() => import('../housing/authority/VQHASelection').then((m) => m.VQHASelection)),
+  },
+  {
+    name: 'TrackRecord',
+    screen: lazyScreen(() => import('../housing/TrackRecord').then((m) => m.TrackRecord)),
+  },
   { name: 'E_License' },
   {
     name: 'VehicleNewRegistration',

@@ -8,6 +8,8 @@ import { files } from './files';
 import { health } from './health';
 import { history } from './history';
 import { home } from './home';
+import { housing } from './housing';
+import { housingSchemes } from './housingSchemes';
 import { howdoi } from './howdoi';
 import { mvrs } from './mvrs';
 import { notifications } from './notifications';
@@ -36,4 +38,6 @@ export const mainRoutes: RouteModule[] = [
   arms,
   departments,
   tribunal,
+  housing,
+  housingSchemes,
 ];

@@ -1,4 +1,4 @@
-import { showAlertDialog, showToastMessage, type AlertType } from '../../platform/dialogs';
+import { showAlertDialog, showToastMessage, type AlertType, type ToastOptions } from '../../platform/dialogs';
 
 export type { AlertType };
 
@@ -7,6 +7,6 @@ export function ShowAlert(title: string, text: string, type: AlertType = 'warnin
   showAlertDialog({ title: String(title ?? ''), text: String(text ?? ''), type });
 }
 
-export function ShowToast(text: string): void {
-  showToastMessage(String(text ?? ''));
+export function ShowToast(text: string, options?: ToastOptions): void {
+  showToastMessage(String(text ?? ''), options);
 }

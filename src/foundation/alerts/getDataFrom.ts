@@ -21,7 +21,7 @@ function statusIsTrue(status: unknown): boolean {
   return typeof status === 'string' && status.trim() !== '' && Number(status) === 1;
 }
 
-function isEnvelopeSuccess(body: unknown): body is ResponseEnvelope {
+export function isEnvelopeSuccess(body: unknown): body is ResponseEnvelope {
   return isRecord(body) && (body.error === false || statusIsTrue(body.status));
 }
 

@@ -54,7 +54,12 @@ export function DialogHost() {
     <>
       {toast ? (
         <View style={styles.toastLayer} pointerEvents="box-none">
-          <View style={styles.toast} testID="toast" accessibilityRole="alert" accessibilityLabel={toast.text}>
+          <View
+            style={[styles.toast, toast.type === 'success' && styles.toastSuccess]}
+            testID="toast"
+            accessibilityRole="alert"
+            accessibilityLabel={toast.text}
+          >
             <Text style={styles.toastText} testID="toast-text">
               {toast.text}
             </Text>
@@ -62,9 +67,9 @@ export function DialogHost() {
               onPress={() => dismissToast(toast.id)}
               testID="toast-okay"
               accessibilityRole="button"
-              accessibilityLabel="Okay"
+              accessibilityLabel={toast.button}
             >
-              <Text style={styles.toastButton}>Okay</Text>
+              <Text style={styles.toastButton}>{toast.button}</Text>
             </Pressable>
           </View>
         </View>
@@ -137,6 +142,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 16,
   },
+  toastSuccess: { borderLeftWidth: 4, borderLeftColor: Color.Primary },
   toastText: {
     flexShrink: 1,
     color: Color.White,

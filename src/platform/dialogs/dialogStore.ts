@@ -1,4 +1,4 @@
-import type { AlertRequest } from './types';
+import type { AlertRequest, AlertType, ToastOptions } from './types';
 
 export interface QueuedAlert extends AlertRequest {
   id: number;
@@ -7,6 +7,8 @@ export interface QueuedAlert extends AlertRequest {
 interface Toast {
   id: number;
   text: string;
+  button: string;
+  type?: AlertType;
 }
 
 export interface DialogState {
@@ -44,10 +46,10 @@ export function dismissAlert(id: number): void {
 }
 
 // A new toast replaces the one showing.
-export function showToastMessage(text: string): void {
-  const toast = { id: nextId++, text };
+export function showToastMessage(text: string, options: ToastOptions = {}): void {
+  const toast: Toast = { id: nextId++, text, button: options.button ?? 'Okay', type: options.type };
   if (toastTimer) clearTimeout(toastTimer);
-  toastTimer = setTimeout(() => dismissToast(toast.id), ToastDurationMs);
+  toastTimer = setTimeout(() => dismissToast(toast.id), options.durationMs ?? ToastDurationMs);
   update({ ...state, toast });
 }
 

@@ -2,6 +2,13 @@ import type { ComponentType } from 'react';
 
 export type AlertType = 'warning' | 'success';
 
+export interface ToastOptions {
+  // The dismiss button's text ("Okay" unless given).
+  button?: string;
+  durationMs?: number;
+  type?: AlertType;
+}
+
 export interface AlertRequest {
   title: string;
   text: string;

@@ -1,0 +1,59 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { BulletPoint } from '../../components/BulletPoint';
+import { LoadingButton } from '../../components/LoadingButton';
+import { Localization } from '../../foundation/text/Localization';
+import { useAppSelector } from '../../shell/storeHooks';
+import { HousingApi } from '../HousingApi';
+import type { SchemeStepProps } from './schemeProps';
+import { useSchemeSave } from './useSchemeSave';
+
+export const SchemeNotices = [
+  'All Fields and Attachments are required in the form.',
+  'Misuse of this form shall result in initiation of criminal proceeding by VQHA.',
+  'Form is to be used only by the applicant whoes name it is issued.',
+  'Affidavit is to be submitted on the stamp paper of RS:150.',
+];
+
+const ModuleId = { larkmoor: 1, sorvik: 2 } as const;
+
+// The first tab: the scheme's notices; "Next" opens the application, or resumes the one under way.
+export function IntroofScheme({ scheme, onTabChange }: SchemeStepProps) {
+  const token = useAppSelector((state) => state.data.session?.jwt_auth_token);
+  const { busy, save } = useSchemeSave();
+
+  const next = () =>
+    void save(
+      () => new HousingApi(token).authorithy_step1({ module_id: ModuleId[scheme] }),
+      (outcome) => {
+        if (outcome.kind === 'record') onTabChange(1, outcome.record);
+        else if (outcome.kind === 'resume') onTabChange(outcome.tab, outcome.record);
+        else return false;
+        return true;
+      },
+      true,
+    );
+
+  return (
+    <View testID="scheme-intro">
+      <ScrollView style={styles.notices}>
+        {SchemeNotices.map((notice) => (
+          <BulletPoint key={notice} text={notice} style={styles.bullet} />
+        ))}
+      </ScrollView>
+      <LoadingButton
+        title={Localization.Next}
+        isLoading={busy}
+        onPress={next}
+        style={styles.button}
+        testID="scheme-intro-next"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notices: { maxHeight: 400 },
+  bullet: { marginTop: 12 },
+  button: { width: '100%', marginTop: 30 },
+});

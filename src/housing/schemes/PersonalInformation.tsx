@@ -1,0 +1,185 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DateInput } from '../../components/DateInput';
+import { LoadingButton } from '../../components/LoadingButton';
+import { MaskTextInput } from '../../components/MaskTextInput';
+import { RadioButtonGroup } from '../../components/RadioButtonGroup';
+import { SearchableDropdown } from '../../components/SearchableDropdown';
+import { TextInput } from '../../components/TextInput';
+import { useLatest } from '../../components/useLatest';
+import { WhiteButton } from '../../components/WhiteButton';
+import { ShowAlert } from '../../foundation/alerts/ShowAlert';
+import { English } from '../../foundation/text/English';
+import { Localization } from '../../foundation/text/Localization';
+import { Color } from '../../foundation/theme/Color';
+import { Font } from '../../foundation/theme/Font';
+import type { ListItem, RadioOption } from '../../foundation/utils/pickers';
+import { useAppSelector } from '../../shell/storeHooks';
+import { HousingApi } from '../HousingApi';
+import { usePrefill } from '../membership/usePrefill';
+import { SchemeUploader } from './DocumentStep';
+import type { SchemeStepProps } from './schemeProps';
+import {
+  emptyCoApplicant,
+  emptyHeir,
+  emptyOwner,
+  MaxCoApplicants,
+  OwnerChecks,
+  ownerFromSession,
+  schemePersonalBody,
+  type CoApplicant,
+  type Heir,
+  type Owner,
+} from './schemePersonalForm';
+import { Caption, CoApplicantRow, HeirRow, MobileMask, NicMask } from './SchemeRows';
+import { useSchemeSave } from './useSchemeSave';
+
+const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+// The land owner, up to four co-applicants and the legal heirs.
+export function PersonalInformation({ scheme, data, onTabChange, navigation }: SchemeStepProps) {
+  const session = useAppSelector((state) => state.data.session);
+  const tables = useAppSelector((state) => state.cache.data) as Record<string, unknown> | undefined;
+  const genders = listOf<RadioOption>(tables?.genders);
+  const districts = listOf<ListItem>(tables?.districts);
+  const [owner, setOwner] = useState<Owner>(emptyOwner);
+  const [coApplicants, setCoApplicants] = useState<CoApplicant[]>([]);
+  const [heirs, setHeirs] = useState<Heir[]>([emptyHeir()]);
+  const set = (change: Partial<Owner>) => setOwner((current) => ({ ...current, ...change }));
+  const { busy, save } = useSchemeSave();
+  const held = useLatest({ session });
+
+  usePrefill(() => set(ownerFromSession(held.current.session)), session, data);
+
+  const next = () => {
+    const failure = OwnerChecks.find((check) => check.fails(owner));
+    if (failure) {
+      ShowAlert(failure.title, failure.text);
+      return;
+    }
+    const body = schemePersonalBody(data?.id, owner, coApplicants, heirs);
+    void save(
+      () => new HousingApi(held.current.session?.jwt_auth_token).authorithy_step2(body),
+      (outcome) => {
+        if (outcome.kind !== 'record') return false;
+        onTabChange(2, outcome.record);
+        return true;
+      },
+    );
+  };
+
+  const field = (
+    label: string,
+    key: 'name' | 'fatherName' | 'email' | 'postal' | 'permanent',
+    testID: string,
+  ) => (
+    <TextInput
+      placeholder={label}
+      value={owner[key]}
+      onChangeText={(value) => set({ [key]: value })}
+      testID={testID}
+    />
+  );
+  const changeRow =
+    <T,>(update: (fn: (rows: T[]) => T[]) => void, index: number) =>
+    (change: Partial<T>) =>
+      update((rows) => rows.map((row, i) => (i === index ? { ...row, ...change } : row)));
+
+  return (
+    <View testID="scheme-personal">
+      {field(`Name Of Applicant * ${Localization.ApplicantName}`, 'name', 'scheme-name')}
+      {field(`Husband / Father name *  ${Localization.FatherOrHusbandName}`, 'fatherName', 'scheme-father')}
+      <RadioButtonGroup
+        title={`${English.Gender} *${Localization.Gender}`}
+        options={genders}
+        value={owner.gender}
+        onPress={(gender) => set({ gender: String(gender) })}
+        formHorizontal
+        wrapperStyle={styles.field}
+      />
+      <DateInput
+        label={`${English.DateOfBith} * ${Localization.DateOfBith}`}
+        date={owner.dob}
+        onDateChange={(dob) => set({ dob })}
+        maxDate={new Date()}
+        testID="scheme-dob"
+      />
+      <MaskTextInput
+        placeholder={`${English.NIC} * ${Localization.NIC}`}
+        mask={NicMask}
+        value={owner.cnic}
+        editable={false}
+        testID="scheme-cnic"
+      />
+      <MaskTextInput
+        placeholder={`${English.ContactNo} * ${Localization.ContactNo}`}
+        mask={MobileMask}
+        value={owner.contact}
+        onChangeText={(_shown, contact) => set({ contact })}
+        testID="scheme-contact"
+      />
+      <Text style={styles.note}>Preferred WhatsApp Enabled Number / واٹس ایپ فعال نمبر</Text>
+      {field(`Email * ${Localization.Email}`, 'email', 'scheme-email')}
+      <SearchableDropdown<ListItem>
+        label={`District Of Domicile * ${Localization.DistricOfDomicile}`}
+        navigation={navigation}
+        value={owner.district?.title}
+        data={districts}
+        onItemSelect={(district) => set({ district })}
+        testID="scheme-district"
+      />
+      {field(`Postal Address * ${Localization.PostalAddress}`, 'postal', 'scheme-postal')}
+      {field(`Permanent Address * ${Localization.PermanentAddres}`, 'permanent', 'scheme-permanent')}
+      <Caption text="CNIC Front of Land owner" />
+      <SchemeUploader title="Attachment" onChange={(fronts) => set({ fronts })} testID="scheme-owner-front" />
+      <Caption text="CNIC Back of Land owner" />
+      <SchemeUploader title="Attachment" onChange={(backs) => set({ backs })} testID="scheme-owner-back" />
+      {coApplicants.map((row, index) => (
+        <CoApplicantRow
+          key={index}
+          row={row}
+          index={index}
+          scheme={scheme}
+          genders={genders}
+          districts={districts}
+          navigation={navigation}
+          change={changeRow(setCoApplicants, index)}
+        />
+      ))}
+      {coApplicants.length < MaxCoApplicants ? (
+        <WhiteButton
+          title="Add Another Applicant"
+          onPress={() =>
+            setCoApplicants((rows) => (rows.length < MaxCoApplicants ? [...rows, emptyCoApplicant()] : rows))
+          }
+          style={styles.add}
+        />
+      ) : null}
+      <Text style={styles.heading}>Legal Heirs</Text>
+      {heirs.map((row, index) => (
+        <HeirRow key={index} row={row} index={index} change={changeRow(setHeirs, index)} />
+      ))}
+      <WhiteButton
+        title="Add Another Legal Heir"
+        onPress={() => setHeirs((rows) => [...rows, emptyHeir()])}
+        style={styles.add}
+      />
+      <LoadingButton
+        title={Localization.Next}
+        isLoading={busy}
+        onPress={next}
+        style={styles.button}
+        testID="scheme-personal-next"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginTop: 20 },
+  note: { fontFamily: Font.MontserratRegular, fontSize: 12, color: Color.TextLight, marginTop: 4 },
+  heading: { fontFamily: Font.MontserratBold, color: Color.Black, fontSize: 16, marginTop: 24 },
+  add: { marginTop: 16 },
+  button: { width: '100%', marginTop: 30 },
+});

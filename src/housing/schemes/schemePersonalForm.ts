@@ -1,0 +1,187 @@
+import type { UploadRecord } from '../../components/fileUploader/uploadForm';
+import { Constant } from '../../foundation/constants/Constant';
+import { ServerDatePattern } from '../../foundation/utils/dates';
+import type { ListItem } from '../../foundation/utils/pickers';
+import {
+  hasOnlyAlphabetsAndSpace,
+  hasOnlyAlphabetsNumbersAndSpace,
+  isValidPhoneNumber,
+} from '../../foundation/utils/validators';
+import { parseDate } from '../../platform/dates';
+import { dayInUtc } from './schemeReply';
+
+export const MaxCoApplicants = 4;
+
+export interface Owner {
+  name: string;
+  fatherName: string;
+  gender: string;
+  dob?: Date;
+  cnic: string;
+  contact: string;
+  email: string;
+  district?: ListItem;
+  postal: string;
+  permanent: string;
+  fronts: UploadRecord[];
+  backs: UploadRecord[];
+}
+
+export interface CoApplicant {
+  name: string;
+  fatherName: string;
+  email: string;
+  postal: string;
+  permanent: string;
+  cnic: string;
+  contact: string;
+  dob?: Date;
+  gender: number | string;
+  district?: ListItem;
+  front?: UploadRecord;
+  back?: UploadRecord;
+}
+
+export interface Heir {
+  name: string;
+  cnic: string;
+  mobile: string;
+  front?: UploadRecord;
+  back?: UploadRecord;
+}
+
+export const emptyOwner: Owner = {
+  name: '',
+  fatherName: '',
+  gender: '1',
+  cnic: '',
+  contact: '',
+  email: '',
+  postal: '',
+  permanent: '',
+  fronts: [],
+  backs: [],
+};
+
+export const emptyCoApplicant = (): CoApplicant => ({
+  name: '',
+  fatherName: '',
+  email: '',
+  postal: '',
+  permanent: '',
+  cnic: '',
+  contact: '',
+  gender: 1,
+});
+
+export const emptyHeir = (): Heir => ({ name: '', cnic: '', mobile: '' });
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+// The owner is the signed-in citizen; the prefill overwrites what was typed in these fields.
+export function ownerFromSession(session: Record<string, unknown> | null | undefined): Partial<Owner> {
+  const s = session ?? {};
+  return {
+    cnic: text(s.cnic),
+    name: text(s.name),
+    fatherName: text(s.father_name),
+    dob: parseDate(s.dob, [ServerDatePattern]),
+    gender: s.gender_id === undefined || s.gender_id === null ? '1' : String(s.gender_id),
+    contact: text(s.contact),
+    email: text(s.email_address),
+  };
+}
+
+export const OwnerChecks: readonly { fails: (o: Owner) => boolean; title: string; text: string }[] = [
+  {
+    fails: (o) => !hasOnlyAlphabetsAndSpace(o.name),
+    title: 'Invalid Applicant Name',
+    text: `\nPlease make sure your retainer's applicant name is valid${Constant.InvalidNameMsg}`,
+  },
+  {
+    fails: (o) => !hasOnlyAlphabetsAndSpace(o.fatherName),
+    title: 'Invalid Father Name',
+    text: `\nPlease make sure you entered correct father name${Constant.InvalidNameMsg}`,
+  },
+  { fails: (o) => !o.gender, title: 'Message', text: 'Please select your gender' },
+  { fails: (o) => !o.dob, title: 'Message', text: 'Please select date of birth' },
+  {
+    fails: (o) => o.cnic.trim().length < Constant.NicLength,
+    title: 'Message',
+    text: 'Please enter a valid CNIC number',
+  },
+  {
+    fails: (o) => !isValidPhoneNumber(o.contact),
+    title: 'Message',
+    text: 'Please enter a valid contact number',
+  },
+  { fails: (o) => o.email.trim() === '', title: 'Message', text: 'Please enter a valid email address' },
+  { fails: (o) => !o.district, title: 'Message', text: 'Please select district of domicile' },
+  {
+    fails: (o) => !hasOnlyAlphabetsNumbersAndSpace(o.postal),
+    title: 'Invalid Postal Address',
+    text: Constant.InvalidAddressMsg,
+  },
+  {
+    fails: (o) => !hasOnlyAlphabetsNumbersAndSpace(o.permanent),
+    title: 'Invalid Permanent Address',
+    text: Constant.InvalidAddressMsg,
+  },
+  {
+    fails: (o) => o.fronts.length === 0,
+    title: 'Message',
+    text: 'Please upload land owner CNIC front image',
+  },
+  { fails: (o) => o.backs.length === 0, title: 'Message', text: 'Please upload land owner CNIC back image' },
+];
+
+const image = (upload: UploadRecord | undefined, type: string) =>
+  upload ? { file_name: upload.file_name, file_path: upload.upload_directory, type } : null;
+
+// An untouched heir row is dropped; every added co-applicant row is sent, filled or not.
+const touched = (h: Heir) => h.name !== '' || h.cnic !== '' || h.mobile !== '' || !!h.front || !!h.back;
+
+export function schemePersonalBody(
+  id: unknown,
+  owner: Owner,
+  coApplicants: readonly CoApplicant[],
+  heirs: readonly Heir[],
+) {
+  return {
+    id,
+    name_of_applicant: owner.name,
+    husband_father_name: owner.fatherName,
+    gender: owner.gender,
+    date_of_birth: dayInUtc(owner.dob),
+    cnic: owner.cnic,
+    contact: owner.contact,
+    email: owner.email,
+    domicile_district_id: owner.district?.id,
+    postal_address: owner.postal,
+    permanent_address: owner.permanent,
+    cnic_front: image(owner.fronts[0], 'applicant_cnic_front'),
+    cnic_back: image(owner.backs[0], 'applicant_cnic_back'),
+    legal_heirs: heirs.filter(touched).map((h) => ({
+      legal_heirs_name: h.name,
+      legal_heirs_cnic: h.cnic,
+      legal_heirs_contact: h.mobile,
+      legal_heirs_cnic_front: image(h.front, 'legal_heirs_cnic_front'),
+      legal_heirs_cnic_back: image(h.back, 'legal_heirs_cnic_back'),
+    })),
+    other_applicants: coApplicants.map((c) => ({
+      other_applicant_name: c.name,
+      other_applicant_husband_father_name: c.fatherName,
+      other_applicant_gender: c.gender,
+      other_applicant_date_of_birth: dayInUtc(c.dob) ?? '',
+      other_applicant_cnic: c.cnic,
+      other_applicant_contact: c.contact,
+      other_applicant_email: c.email,
+      ...(c.district ? { other_applicant_domicile_district_id: c.district.id } : {}),
+      other_applicant_postal_address: c.postal,
+      other_applicant_permanent_address: c.permanent,
+      other_applicant_cnic_front: image(c.front, 'applicant_challan_copy'),
+      other_applicant_cnic_back: image(c.back, 'applicant_challan_copy'),
+    })),
+  };
+}
