@@ -190,12 +190,90 @@ export const authRoutes: RouteRow[] = [
   { name: 'LocalZakatCommittees' },
   { name: 'MustahiqDetailScreen' },
   {
-    name: 'ServiceTribunalApply',
-    screen: lazyScreen(() => import('../guidance/tribunal/Index').then((m) => m.Index)),
+    name: 'CrimeReport',
+    screen: lazyScreen(() => import('../departments/lists/CrimeReport').then((m) => m.CrimeReport)),
   },
   {
-    name: 'SuperApp',
-    screen: lazyScreen(() => import('../departments/catalogue/SuperApp').then((m) => m.SuperApp)),
+    name: 'DisasterAssessment',
+    screen: lazyScreen(() => import('../departments/lookups/Lookups').then((m) => m.DisasterAssessment)),
+  },
+  {
+    name: 'DisasterReporting',
+    screen: lazyScreen(() =>
+      import('../departments/hubs/DisasterReporting').then((m) => m.DisasterReporting),
+    ),
+  },
+  {
+    name: 'MyDisasterReports',
+    screen: lazyScreen(() =>
+      import('../departments/lists/MyDisasterReports').then((m) => m.MyDisasterReports),
+    ),
+  },
+  {
+    name: 'PellumVQTraffic',
+    screen: lazyScreen(() => import('../departments/hubs/PellumVQTraffic').then((m) => m.PellumVQTraffic)),
+  },
+  {
+    name: 'LicenseTracking',
+    screen: lazyScreen(() => import('../departments/lookups/Lookups').then((m) => m.LicensTracking)),
+  },
+  {
+    name: 'ChallanTracking',
+    screen: lazyScreen(() => import('../departments/lookups/Lookups').then((m) => m.ChallanTracking)),
+  },
+  {
+    name: 'OffenseList',
+    screen: lazyScreen(() => import('../departments/hubs/PellumVQTraffic').then((m) => m.OffenseList)),
+  },
+  {
+    name: 'DetailScreen',
+    screen: lazyScreen(() => import('../departments/detail/DetailScreen').then((m) => m.DetailScreen)),
+  },
+  {
+    name: 'OtherServices',
+    screen: lazyScreen(() => import('../guidance/OtherServices').then((m) => m.OtherServices)),
+  },
+  {
+    name: 'VelornPassDashboard',
+    screen: lazyScreen(() => import('../card/dashboard/CardDashboard').then((m) => m.default)),
+  },
+  {
+    name: 'VelornPassIntro',
+    screen: lazyScreen(() => import('../card/create/VelornPassIntro').then((m) => m.VelornPassIntro)),
+  },
+  {
+    name: 'ChooseCardStyle',
+    screen: lazyScreen(() => import('../card/create/ChooseCardStyle').then((m) => m.default)),
+    options: getWhiteHeader,
+  },
+  {
+    name: 'CustomiseCard',
+    screen: lazyScreen(() => import('../card/create/CustomiseCard').then((m) => m.default)),
+    options: getWhiteHeader,
+  },
+  {
+    name: 'ShareQRCodeIntro',
+    screen: lazyScreen(() => import('../card/share/ShareQRCodeIntro').then((m) => m.default)),
+    options: getWhiteHeader,
+  },
+  {
+    name: 'ScanQRCode',
+    screen: lazyScreen(() => import('../card/share/ScanQRCode').then((m) => m.default)),
+    options: getWhiteHeader,
+  },
+  {
+    name: 'ShareQRCode',
+    screen: lazyScreen(() => import('../card/share/ShareQRCode').then((m) => m.default)),
+    options: getWhiteHeader,
+  },
+  {
+    name: 'RequestForData',
+    screen: lazyScreen(() => import('../card/share/RequestForData').then((m) => m.default)),
+    options: getWhiteHeader,
+  },
+  {
+    name: 'ScholarshipService',
+    screen: lazyScreen(() => import('../guidance/ScholarshipService').then((m) => m.ScholarshipService)),
   },
 ];
 
