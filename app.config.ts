@@ -35,7 +35,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       monochromeImage: './src/assets/images/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    // The phones' map provider; an empty key builds a map that shows no tiles.
+    config: { googleMaps: { apiKey: process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY ?? '' } },
   },
   web: { favicon: './src/assets/images/favicon.png', output: 'single', name: 'Mirvel' },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-notifications'],
+  plugins: ['expo-font', 'expo-secure-store', 'expo-notifications', 'expo-video', 'expo-location'],
 });

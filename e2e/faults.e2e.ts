@@ -1,6 +1,7 @@
 import { faultMatrix } from './support/faultMatrix';
 import { catalogue, complaintList } from './support/roads/departments';
 import { operatorList, registration, signIn, silentSignIn } from './support/roads/account';
+import { placeList, procedureList } from './support/roads/guidance';
 import { commonLookups, dashboard, history, notifications } from './support/roads/home';
 import {
   addresses,
@@ -36,4 +37,6 @@ faultMatrix([
   olderProfileSave,
   catalogue,
   complaintList,
+  procedureList,
+  placeList,
 ]);

@@ -10,7 +10,9 @@ import type { RouteModule, ServiceUrls, SimContext } from './core/types';
 import { seedCitizens, type Citizen } from './fixtures/citizens';
 import { cardRoutes } from './routes/card';
 import { dataRoutes } from './routes/data';
+import { gatewayRoutes } from './routes/gateway';
 import { mainRoutes } from './routes/main';
+import { placesRoutes } from './routes/places';
 import { zakatRoutes } from './routes/zakat';
 import { registerControlRoutes } from './services/control';
 import { registerGatewayRoutes } from './services/gateway';
@@ -44,6 +46,8 @@ const routeTables: Partial<Record<ServiceName, RouteModule[]>> = {
   card: cardRoutes,
   data: dataRoutes,
   zakat: zakatRoutes,
+  places: placesRoutes,
+  gateway: gatewayRoutes,
 };
 
 // The app's own back ends check the API key; the data service, zakat service and pages do not.

@@ -3,7 +3,16 @@ import { createHash } from 'node:crypto';
 import type { SettingKey } from '../src/foundation/settingNames';
 import { SettingNames } from '../src/foundation/settingNames';
 
-export const serviceNames = ['main', 'card', 'data', 'zakat', 'gateway', 'push', 'control'] as const;
+export const serviceNames = [
+  'main',
+  'card',
+  'data',
+  'zakat',
+  'gateway',
+  'push',
+  'places',
+  'control',
+] as const;
 export type ServiceName = (typeof serviceNames)[number];
 export type Ports = Record<ServiceName, number>;
 
@@ -15,6 +24,7 @@ export const defaultPorts: Ports = {
   zakat: 4313,
   gateway: 4314,
   push: 4315,
+  places: 4316,
   control: 4319,
 };
 
@@ -87,6 +97,9 @@ export function appSettings(ports: Ports): Record<SettingKey, string> {
     halalComplaintDial: simHubNumbers.halalDialled,
     disasterComplaintNumber: simHubNumbers.disaster,
     disasterComplaintDial: simHubNumbers.disaster,
+    placesUrl: serviceUrl(ports, 'places'),
+    mapTilesUrl: `${gateway}/tiles/{type}/{z}/{x}/{y}.png`,
+    googleMapsApiKey: '',
   };
 }
 

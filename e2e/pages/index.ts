@@ -12,4 +12,5 @@ export const testPages: Record<string, () => Promise<{ default: ComponentType }>
   'profile-lookups': () => import('./ProfileLookups'),
   'app-with-probes': () => import('./AppWithProbes'),
   app: () => import('./InspectedApp'),
+  guidance: () => import('./GuidanceProbe'),
 };

@@ -29,6 +29,9 @@ const built: Record<SettingKey, string | undefined> = {
   halalComplaintDial: process.env.EXPO_PUBLIC_HALAL_COMPLAINT_DIAL,
   disasterComplaintNumber: process.env.EXPO_PUBLIC_DISASTER_COMPLAINT_NUMBER,
   disasterComplaintDial: process.env.EXPO_PUBLIC_DISASTER_COMPLAINT_DIAL,
+  placesUrl: process.env.EXPO_PUBLIC_PLACES_URL,
+  mapTilesUrl: process.env.EXPO_PUBLIC_MAP_TILES_URL,
+  googleMapsApiKey: process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY,
 };
 
 const installed = readInstalledSettings();
@@ -70,4 +73,7 @@ export const Settings = Object.freeze({
   halalComplaintDial: read('halalComplaintDial'),
   disasterComplaintNumber: read('disasterComplaintNumber'),
   disasterComplaintDial: read('disasterComplaintDial'),
+  placesUrl: root('placesUrl'),
+  mapTilesUrl: read('mapTilesUrl'),
+  googleMapsApiKey: read('googleMapsApiKey'),
 });

@@ -1,15 +1,17 @@
 import { createAsyncThunk, createSlice, type SerializedError } from '@reduxjs/toolkit';
 
-import { Api } from '../foundation/api/Api';
 import { getDataFrom } from '../foundation/alerts/getDataFrom';
-import { Server } from '../foundation/constants/Server';
-import { createClientInstance } from '../foundation/http/clientInstance';
+import { Api } from '../foundation/api/Api';
+import { isRecord } from '../home/homeTypes';
 import type { DataState } from '../shell/dataSlice';
+import type { HowDoICategory, ScholarshipItem } from './guidanceTypes';
+import { HowdoiApi } from './HowdoiApi';
 
 export interface OtherServicesState {
   isLoading: boolean;
-  data: unknown[];
-  scholarshipList: unknown[];
+  // Other-service categories, their `services` under `procedures` as the catalogue grid reads them.
+  data: HowDoICategory[];
+  scholarshipList: ScholarshipItem[];
   error: SerializedError | null;
 }
 
@@ -24,25 +26,39 @@ function tokenOf(getState: () => unknown): string | undefined {
   return (getState() as { data?: DataState }).data?.session?.jwt_auth_token;
 }
 
+// The envelope's list; a refusal has shown its message by now, and anything but a list fails.
 function listOf(body: unknown): unknown[] {
   const payload = getDataFrom(body);
-  return Array.isArray(payload) ? payload : [];
+  if (!Array.isArray(payload)) throw new Error('The catalogue answered without a list');
+  return payload;
+}
+
+export function asCatalogue(categories: unknown[]): HowDoICategory[] {
+  return categories.map((category) => {
+    const { services, ...rest } = isRecord(category) ? category : {};
+    return { ...rest, procedures: services as HowDoICategory['procedures'] };
+  });
+}
+
+export function flatScholarships(categories: unknown[]): ScholarshipItem[] {
+  return categories.flatMap((category) =>
+    isRecord(category) && Array.isArray(category.services) ? (category.services as ScholarshipItem[]) : [],
+  );
 }
 
 export const getOtherServices = createAsyncThunk(
   'otherServices/getOtherServices',
   async (_: void, { getState }) => {
     const reply = await new Api(tokenOf(getState)).getOtherServices({});
-    return listOf(reply.data);
+    return asCatalogue(listOf(reply.data));
   },
 );
 
 export const getScholarshipList = createAsyncThunk(
   'howDoI/getScholarshipList',
   async (_: void, { getState }) => {
-    const api = createClientInstance(`${Server.BaseURL}/api/howdoi`, tokenOf(getState));
-    const reply = await api.post('/scholorships/all-list');
-    return listOf(reply.data);
+    const reply = await new HowdoiApi(tokenOf(getState)).getScholarshipList();
+    return flatScholarships(listOf(reply.data));
   },
 );
 

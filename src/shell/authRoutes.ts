@@ -51,15 +51,44 @@ export const authRoutes: RouteRow[] = [
     name: 'Profile2',
     screen: lazyScreen(() => import('../account/profile/Profile2').then((m) => m.Profile2)),
   },
-  { name: 'PlacesSearch' },
-  { name: 'HowDoI' },
-  { name: 'HowDoIProcedures' },
-  { name: 'HowDoIProcedureDetails' },
-  { name: 'PlacesTypes' },
-  { name: 'PlacesList' },
-  { name: 'PlaceDetails' },
-  { name: 'FullMap' },
-  { name: 'VideoPlayer' },
+  {
+    name: 'PlacesSearch',
+    screen: lazyScreen(() => import('../guidance/PlacesSearch').then((m) => m.PlacesSearch)),
+  },
+  {
+    name: 'HowDoI',
+    screen: lazyScreen(() => import('../guidance/HowDoIIndex').then((m) => m.HowDoIIndex)),
+  },
+  {
+    name: 'HowDoIProcedures',
+    screen: lazyScreen(() => import('../guidance/HowDoIProcedures').then((m) => m.HowDoIProcedures)),
+  },
+  {
+    name: 'HowDoIProcedureDetails',
+    screen: lazyScreen(() =>
+      import('../guidance/HowDoIProcedureDetails').then((m) => m.HowDoIProcedureDetails),
+    ),
+  },
+  {
+    name: 'PlacesTypes',
+    screen: lazyScreen(() => import('../guidance/PlacesTypes').then((m) => m.PlacesTypes)),
+  },
+  {
+    name: 'PlacesList',
+    screen: lazyScreen(() => import('../guidance/PlacesList').then((m) => m.PlacesList)),
+  },
+  {
+    name: 'PlaceDetails',
+    screen: lazyScreen(() => import('../guidance/PlaceDetails').then((m) => m.PlaceDetails)),
+  },
+  {
+    name: 'FullMap',
+    screen: lazyScreen(() => import('../guidance/FullMap').then((m) => m.FullMap)),
+  },
+  {
+    name: 'VideoPlayer',
+    screen: lazyScreen(() => import('../guidance/video/VideoPlayer').then((m) => m.VideoPlayer)),
+  },
   {
     name: 'BrowserPayment',
     screen: lazyScreen(() => import('../home/BrowserPayment').then((m) => m.BrowserPayment)),
@@ -72,7 +101,10 @@ export const authRoutes: RouteRow[] = [
     name: 'Notifications',
     screen: lazyScreen(() => import('../home/Notifications').then((m) => m.Notifications)),
   },
-  { name: 'ServiceTribunalApply' },
+  {
+    name: 'ServiceTribunalApply',
+    screen: lazyScreen(() => import('../guidance/tribunal/Index').then((m) => m.Index)),
+  },
   {
     name: 'SuperApp',
     screen: lazyScreen(() => import('../departments/catalogue/SuperApp').then((m) => m.SuperApp)),
@@ -164,7 +196,10 @@ export const authRoutes: RouteRow[] = [
     name: 'DetailScreen',
     screen: lazyScreen(() => import('../departments/detail/DetailScreen').then((m) => m.DetailScreen)),
   },
-  { name: 'OtherServices' },
+  {
+    name: 'OtherServices',
+    screen: lazyScreen(() => import('../guidance/OtherServices').then((m) => m.OtherServices)),
+  },
   { name: 'VelornPassDashboard' },
   { name: 'VelornPassIntro' },
   { name: 'ChooseCardStyle' },
@@ -173,7 +208,10 @@ export const authRoutes: RouteRow[] = [
   { name: 'ScanQRCode' },
   { name: 'ShareQRCode' },
   { name: 'RequestForData' },
-  { name: 'ScholarshipService' },
+  {
+    name: 'ScholarshipService',
+    screen: lazyScreen(() => import('../guidance/ScholarshipService').then((m) => m.ScholarshipService)),
+  },
 ];
 
 setSignedInRoutes(authRoutes);

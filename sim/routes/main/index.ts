@@ -12,6 +12,7 @@ import { notifications } from './notifications';
 import { payments } from './payments';
 import { profile } from './profile';
 import { tracking } from './tracking';
+import { tribunal } from './tribunal';
 import { uploads } from './uploads';
 
 // Endpoint families of the main back end.
@@ -30,4 +31,5 @@ export const mainRoutes: RouteModule[] = [
   payments,
   feedback,
   departments,
+  tribunal,
 ];

@@ -31,8 +31,16 @@ const glyphs: Record<GlyphName, { set: GlyphSet; name: string }> = {
   megaphone: { set: 'ion', name: 'megaphone-outline' },
   pencil: { set: 'mci', name: 'pencil' },
   person: { set: 'ion', name: 'person-outline' },
-  search: { set: 'ion', name: 'search' },
   'shield-check': { set: 'ion', name: 'shield-checkmark-outline' },
+  home: { set: 'ion', name: 'home-outline' },
+  globe: { set: 'ion', name: 'globe-outline' },
+  mail: { set: 'ion', name: 'mail-outline' },
+  settings: { set: 'ion', name: 'settings-outline' },
+  search: { set: 'ion', name: 'search' },
+  play: { set: 'ion', name: 'play' },
+  pause: { set: 'ion', name: 'pause' },
+  rewind: { set: 'mci', name: 'rewind-15' },
+  forward: { set: 'mci', name: 'fast-forward-15' },
 };
 
 // One glyph of a vector icon set, drawn as text in the set's font.

@@ -25,8 +25,16 @@ export type GlyphName =
   | 'megaphone'
   | 'pencil'
   | 'person'
+  | 'shield-check'
+  | 'home'
+  | 'globe'
+  | 'mail'
+  | 'settings'
   | 'search'
-  | 'shield-check';
+  | 'play'
+  | 'pause'
+  | 'rewind'
+  | 'forward';
 
 export interface GlyphProps {
   name: GlyphName;

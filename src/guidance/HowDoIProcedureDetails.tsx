@@ -1,0 +1,84 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { HeaderGradient } from '../components/HeaderGradient';
+import type { BackNavigation } from '../components/navigationTypes';
+import { Api } from '../foundation/api/Api';
+import { callApi } from '../foundation/api/callApi';
+import { Color } from '../foundation/theme/Color';
+import { Font } from '../foundation/theme/Font';
+import { HtmlView } from '../platform/htmlRenderer';
+import { isRecord, recordsOf, textOf } from '../home/homeTypes';
+import { Accordion } from './Accordion';
+import type { HowDoIProcedureInfo } from './guidanceTypes';
+
+export interface HowDoIProcedureDetailsProps {
+  navigation: BackNavigation;
+  route: { params?: { title?: unknown; categoryId?: unknown; procedureId?: unknown } | null };
+}
+
+// "1. Copy of CNIC", in the server's order.
+export function checklistLines(checklist: unknown): string[] {
+  return recordsOf<{ document_title?: unknown }>(checklist).map(
+    (entry, i) => `${i + 1}. ${textOf(entry.document_title)}`,
+  );
+}
+
+// One procedure: its steps, open, and the documents it needs, closed.
+export function HowDoIProcedureDetails({ navigation, route }: HowDoIProcedureDetailsProps) {
+  const { title, categoryId, procedureId } = route.params ?? {};
+  const [loading, setLoading] = useState(true);
+  const [info, setInfo] = useState<HowDoIProcedureInfo>({});
+
+  useEffect(() => {
+    void callApi<unknown>(
+      () =>
+        new Api().getHowDoICategoryProcedureDetails({ category_id: categoryId, procedure_id: procedureId }),
+      {
+        accepts: isRecord,
+        onData: (details) => setInfo(details as HowDoIProcedureInfo),
+        onEnd: () => setLoading(false),
+      },
+    );
+  }, [categoryId, procedureId]);
+
+  const lines = checklistLines(info.document_checklist);
+  return (
+    <View style={styles.screen} testID="how-do-i-details">
+      <HeaderGradient title={textOf(title)} navigation={navigation} />
+      {loading ? (
+        <ActivityIndicator
+          size="large"
+          color={Color.Primary}
+          style={styles.spinner}
+          testID="details-loading"
+        />
+      ) : (
+        <ScrollView contentContainerStyle={styles.page}>
+          <Accordion title="Steps to Follow" showContent testID="steps-section">
+            <HtmlView html={textOf(info.steps)} baseStyle={styles.steps} testID="procedure-steps" />
+          </Accordion>
+          <Accordion title="Documents Required" testID="documents-section">
+            {lines.length > 0 ? (
+              lines.map((line, i) => (
+                <Text key={i} style={styles.line} testID="document-line">
+                  {line}
+                </Text>
+              ))
+            ) : (
+              <Text style={styles.line}>No requirments</Text>
+            )}
+          </Accordion>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.BackgroundLight },
+  spinner: { marginTop: 30, alignSelf: 'center' },
+  page: { padding: 20 },
+  steps: { color: Color.TextLight, textAlign: 'justify', fontFamily: Font.MontserratRegular, fontSize: 13 },
+  line: { color: Color.TextLight, fontFamily: Font.MontserratRegular, fontSize: 13, marginBottom: 6 },
+});

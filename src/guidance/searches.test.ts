@@ -1,0 +1,38 @@
+import { contactText, placesNamed } from './placeSearch';
+import { scholarshipsMatching } from './scholarshipSearch';
+
+const places = [
+  { name: 'Lady Reading Hospital' },
+  { name: 'reading room' },
+  { name: 'Post Office' },
+  { id: 9 },
+];
+const scholarships = [{ title: 'Merit Scholarship' }, { title: 'Need Based' }, {}, { title: 'merit list' }];
+
+describe('searching places by name', () => {
+  it.each([
+    ['READING', ['Lady Reading Hospital', 'reading room']],
+    ['reading ', ['Lady Reading Hospital', 'reading room']],
+    ['room ', []],
+    [' Post', []],
+    ['   ', ['Lady Reading Hospital', 'reading room', 'Post Office', undefined]],
+  ])('%p finds %j', (text, names) => {
+    expect(placesNamed(places, text).map((p) => p.name)).toEqual(names);
+  });
+
+  it('writes every number followed by a tab', () => {
+    expect(contactText([{ number: '091-1' }, { number: '091-2' }, { number: 3 }])).toBe('091-1\t091-2\t3\t');
+    expect(contactText(undefined)).toBe('');
+  });
+});
+
+describe('searching scholarships by title', () => {
+  it.each([
+    ['MERIT', ['Merit Scholarship', 'merit list']],
+    [' list', ['merit list']],
+    [' Merit', []],
+    ['  ', ['Merit Scholarship', 'Need Based', undefined, 'merit list']],
+  ])('%p finds %j', (text, titles) => {
+    expect(scholarshipsMatching(scholarships, text).map((s) => s.title)).toEqual(titles);
+  });
+});

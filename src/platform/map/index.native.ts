@@ -1,0 +1,2 @@
+export type * from './types';
+export { NativeMapView as MapView } from './NativeMapView.native';

@@ -1,0 +1,2 @@
+export type * from './types';
+export { LeafletMapView as MapView } from './LeafletMapView.web';
