@@ -109,12 +109,28 @@ export const authRoutes: RouteRow[] = [
     name: 'SuperApp',
     screen: lazyScreen(() => import('../departments/catalogue/SuperApp').then((m) => m.SuperApp)),
   },
-  { name: 'Tenders' },
-  { name: 'Jobs' },
-  { name: 'PosteruJobDetails' },
+  {
+    name: 'Tenders',
+    screen: lazyScreen(() => import('../departments/directories/Tenders').then((m) => m.Tenders)),
+  },
+  {
+    name: 'Jobs',
+    screen: lazyScreen(() => import('../departments/directories/Jobs').then((m) => m.Jobs)),
+  },
+  {
+    name: 'PosteruJobDetails',
+    screen: lazyScreen(() =>
+      import('../departments/directories/PosteruJobDetails').then((m) => m.PosteruJobDetails),
+    ),
+  },
   { name: 'GovtDirectory' },
   { name: 'GovtDirectoryDepartmentDetails' },
-  { name: 'ApprovedSocieties' },
+  {
+    name: 'ApprovedSocieties',
+    screen: lazyScreen(() =>
+      import('../departments/directories/ApprovedSocieties').then((m) => m.ApprovedSocieties),
+    ),
+  },
   {
     name: 'BuildingApproval',
     screen: lazyScreen(() => import('../departments/lookups/Lookups').then((m) => m.BuildingApproval)),

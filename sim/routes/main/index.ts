@@ -2,6 +2,7 @@ import type { RouteModule } from '../../core/types';
 import { citizensAuth } from './citizensAuth';
 import { common } from './common';
 import { departments } from './departments';
+import { directories } from './directories';
 import { feedback } from './feedback';
 import { files } from './files';
 import { health } from './health';
@@ -31,5 +32,6 @@ export const mainRoutes: RouteModule[] = [
   payments,
   feedback,
   departments,
+  directories,
   tribunal,
 ];
