@@ -1,3 +1,3 @@
-export type * from './types';
+export type { AnimatedRowComponent, AnimatedRowProps } from './types';
 export { EnterStepMs, MoveMs } from './types';
 export { AnimatedRow } from './AnimatedRow';
