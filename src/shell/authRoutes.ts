@@ -123,8 +123,18 @@ export const authRoutes: RouteRow[] = [
       import('../departments/directories/PosteruJobDetails').then((m) => m.PosteruJobDetails),
     ),
   },
-  { name: 'GovtDirectory' },
-  { name: 'GovtDirectoryDepartmentDetails' },
+  {
+    name: 'GovtDirectory',
+    screen: lazyScreen(() => import('../departments/directory/GovtDirectory').then((m) => m.GovtDirectory)),
+  },
+  {
+    name: 'GovtDirectoryDepartmentDetails',
+    screen: lazyScreen(() =>
+      import('../departments/directory/GovtDirectoryDepartmentDetails').then(
+        (m) => m.GovtDirectoryDepartmentDetails,
+      ),
+    ),
+  },
   {
     name: 'ApprovedSocieties',
     screen: lazyScreen(() =>
