@@ -15,7 +15,7 @@ export interface ListOnce {
 // The list a screen fetches once, when it opens. `listOf` picks the list out of a reply (a bare list
 // by default); a miss is an empty list. A reply after the screen closed is dropped.
 export function useListOnce(
-  call: () => ApiCall | Promise<unknown>,
+  call: () => ApiCall,
   listOf: (reply: BareReply) => unknown[] | undefined = (reply) =>
     reply.kind === 'list' ? reply.body : undefined,
 ): ListOnce {
@@ -23,7 +23,7 @@ export function useListOnce(
   const [first] = useState(() => ({ call, listOf }));
   useEffect(() => {
     let mounted = true;
-    void readBareReply(first.call as () => ApiCall).then((reply) => {
+    void readBareReply(first.call).then((reply) => {
       if (!mounted) return;
       const list = first.listOf(reply);
       if (list) setState({ list: list.map(asRecord), loading: false, unavailable: false });

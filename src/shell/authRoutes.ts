@@ -175,13 +175,38 @@ export const authRoutes: RouteRow[] = [
       import('../departments/lists/MyComplaintsHalalFood').then((m) => m.MyComplaintsHalalFood),
     ),
   },
-  { name: 'Mustahiq' },
-  { name: 'ZakatSchemes' },
-  { name: 'ZakatSchemesDetails' },
-  { name: 'ProvincialHospitals' },
-  { name: 'DistrictOffices' },
-  { name: 'LocalZakatCommittees' },
-  { name: 'MustahiqDetailScreen' },
+  {
+    name: 'Mustahiq',
+    screen: lazyScreen(() => import('../departments/zakat/Mustahiq').then((m) => m.Mustahiq)),
+  },
+  {
+    name: 'ZakatSchemes',
+    screen: lazyScreen(() => import('../departments/zakat/ZakatSchemes').then((m) => m.ZakatSchemes)),
+  },
+  {
+    name: 'ZakatSchemesDetails',
+    screen: lazyScreen(() =>
+      import('../departments/zakat/ZakatSchemesDetails').then((m) => m.ZakatSchemesDetails),
+    ),
+  },
+  {
+    name: 'ProvincialHospitals',
+    screen: lazyScreen(() => import('../departments/zakat/ZakatLists').then((m) => m.ProvincialHospitals)),
+  },
+  {
+    name: 'DistrictOffices',
+    screen: lazyScreen(() => import('../departments/zakat/ZakatLists').then((m) => m.DistrictOffices)),
+  },
+  {
+    name: 'LocalZakatCommittees',
+    screen: lazyScreen(() => import('../departments/zakat/ZakatLists').then((m) => m.LocalZakatCommittees)),
+  },
+  {
+    name: 'MustahiqDetailScreen',
+    screen: lazyScreen(() =>
+      import('../departments/zakat/MustahiqDetailScreen').then((m) => m.MustahiqDetailScreen),
+    ),
+  },
   {
     name: 'CrimeReport',
     screen: lazyScreen(() => import('../departments/lists/CrimeReport').then((m) => m.CrimeReport)),
