@@ -1,5 +1,6 @@
 import { faultMatrix } from './support/faultMatrix';
 import { catalogue, complaintList } from './support/roads/departments';
+import { hospitalList, jobList } from './support/roads/directories';
 import { operatorList, registration, signIn, silentSignIn } from './support/roads/account';
 import { placeList, procedureList } from './support/roads/guidance';
 import { commonLookups, dashboard, history, notifications } from './support/roads/home';
@@ -37,6 +38,8 @@ faultMatrix([
   olderProfileSave,
   catalogue,
   complaintList,
+  jobList,
+  hospitalList,
   procedureList,
   placeList,
 ]);

@@ -13,4 +13,5 @@ export const testPages: Record<string, () => Promise<{ default: ComponentType }>
   'app-with-probes': () => import('./AppWithProbes'),
   app: () => import('./InspectedApp'),
   guidance: () => import('./GuidanceProbe'),
+  directories: () => import('./DirectoriesProbe'),
 };
