@@ -1,15 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderGradient } from '../../components/HeaderGradient';
 import { ShowToast } from '../../foundation/alerts/ShowAlert';
-import { readBareReply } from '../../foundation/api/bareReply';
-import { superAppUserToken2 } from '../../foundation/departments/superAppUser';
 import { Color } from '../../foundation/theme/Color';
 import { Font } from '../../foundation/theme/Font';
 import { HtmlView } from '../../platform/htmlRenderer';
 import { fieldText, type DepartmentNavigation, type DepartmentRecord } from '../departmentTypes';
-import { SuperAppApis } from '../SuperAppApis';
+import { UnavailableTexts } from '../unavailableTexts';
+import { useRecordOnce } from '../useRecordOnce';
 import { JobScaleTypeLastDateRow, type JobCard } from './JobScaleTypeLastDateRow';
 
 const Placeholder = '...';
@@ -30,20 +29,8 @@ interface Props {
 
 // One vacancy. The description is the department's HTML, shown formatted with nothing in it run.
 export function PosteruJobDetails({ navigation, route }: Props) {
-  const [record, setRecord] = useState<DepartmentRecord>();
-  const [recordId] = useState(() => route.params?.recird_id);
-  useEffect(() => {
-    let mounted = true;
-    const client = new SuperAppApis(superAppUserToken2?.token);
-    void readBareReply(() => client.getPosteruJobDetail(recordId as string)).then((reply) => {
-      if (!mounted) return;
-      if (reply.kind === 'miss') ShowToast(reply.message);
-      else if (reply.kind === 'record') setRecord(reply.body);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [recordId]);
+  const [recordId] = useState(() => route.params?.recird_id as string);
+  const { record, unavailable } = useRecordOnce((client) => client.getPosteruJobDetail(recordId), ShowToast);
   const description = typeof record?.job_description === 'string' ? record.job_description : '';
   return (
     <View style={styles.screen} testID="job-details">
@@ -57,6 +44,7 @@ export function PosteruJobDetails({ navigation, route }: Props) {
         <Text style={styles.grey}>Address</Text>
         <Text style={styles.value}>{fieldText(record?.location)}</Text>
         <Text style={styles.heading}>Description</Text>
+        {unavailable ? <Text style={styles.grey}>{UnavailableTexts.detail}</Text> : null}
       </View>
       <ScrollView style={styles.description} testID="job-description">
         <HtmlView html={description} baseStyle={styles.descriptionText} />

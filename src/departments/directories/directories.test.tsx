@@ -152,6 +152,15 @@ describe('PosteruJobDetails', () => {
   });
 });
 
+it('says when a job could not be fetched, keeping the placeholders', async () => {
+  client.getPosteruJobDetail.mockReturnValue(failed(500));
+  render(<JobDetailsAt />);
+  await act(async () => {});
+  expect(screen.getByText(UnavailableTexts.detail)).toBeTruthy();
+  expect(ShowToast).not.toHaveBeenCalled();
+  expect(textsOf('job-card-Type')[0]).toContain('...');
+});
+
 describe('Tenders and societies', () => {
   it('opens a tender on the detail screen with the tender kind', async () => {
     const tenders = [

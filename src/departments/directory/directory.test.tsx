@@ -159,3 +159,18 @@ describe('GovtDirectoryDepartmentDetails', () => {
     expect(headings()).toEqual(['Objectives', 'Contact information', 'Social links', 'Working hours']);
   });
 });
+
+describe('a profile that could not be fetched', () => {
+  it('keeps its headings and says so', async () => {
+    client.getDepartmentListDetails.mockReturnValue(failed(500));
+    render(
+      <GovtDirectoryDepartmentDetails
+        navigation={{ navigate: jest.fn(), goBack: jest.fn() }}
+        route={{ params: { id: '7', name: 'Health Department' } }}
+      />,
+    );
+    await act(async () => {});
+    expect(screen.getByText(UnavailableTexts.detail)).toBeTruthy();
+    expect(screen.getByText('Working hours')).toBeTruthy();
+  });
+});

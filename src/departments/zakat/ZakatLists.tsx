@@ -9,7 +9,6 @@ import {
   ZAKAT_COMMITTEE_DETAIL,
 } from '../../foundation/departments/detailKinds';
 import { Color } from '../../foundation/theme/Color';
-import { AnimatedRow } from '../../platform/animatedList';
 import { fieldText, type DepartmentNavigation, type DepartmentRecord } from '../departmentTypes';
 import { dataList } from '../directory/GovtDirectory';
 import { NoDatainList } from '../lists/NoDatainList';
@@ -88,11 +87,7 @@ function ZakatList({
         data={shown}
         showsVerticalScrollIndicator={false}
         keyExtractor={(item, i) => fieldText(item[kind.key]) || `at-${i}`}
-        renderItem={({ item, index }) => (
-          <AnimatedRow index={index}>
-            <ListingRow kind={kind} item={item} open={open} />
-          </AnimatedRow>
-        )}
+        renderItem={({ item }) => <ListingRow kind={kind} item={item} open={open} />}
         ListEmptyComponent={unavailable ? <NoDatainList text={UnavailableTexts.list} /> : null}
         ListFooterComponent={<View style={styles.footer} />}
       />
