@@ -62,6 +62,7 @@ test.describe('department directories', () => {
     app,
   }) => {
     const { page } = app;
+    await recordOpened(page);
     await app.open(Probe);
     await page.getByTestId('open-GovtDirectory').click();
     await page.getByTestId('department-row').filter({ hasText: 'Health Department' }).click();
@@ -75,6 +76,12 @@ test.describe('department directories', () => {
     await expect(days).toHaveText(['Mon09:00 - 17:00', 'SatClosed', 'sun10:00 - ', 'SunClosed']);
     await expect(page.getByText('Department heads')).toBeVisible();
     await expect(page.getByText('Drug Authority')).toBeVisible();
+    // Only a link the system can open leaves the app: none without a link, none of a script.
+    const socials = page.getByTestId('social-link');
+    await socials.nth(1).click();
+    await socials.nth(2).click();
+    await socials.nth(0).click();
+    await expect.poll(() => opened(page)).toEqual(['https://social.example/health']);
 
     await back(page);
     await page.getByTestId('department-row').filter({ hasText: 'Police Department' }).click();
