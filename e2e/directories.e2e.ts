@@ -2,7 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { objectivesOf } from '../sim/fixtures/directories';
 import { expect, test } from './support/fixtures';
+import { startReturning } from './support/inspected';
+import { openDepartmentTile } from './support/roads/departments';
 import { back, Probe } from './support/roads/directories';
+import { demo, signedIn } from './support/roads/steps';
 
 // Addresses handed to the system opener, which in the browser is a new window.
 async function recordOpened(page: Page) {
@@ -178,5 +181,26 @@ test.describe('department directories', () => {
     await expect(page.getByTestId('society-row').first()).toContainText('GV');
     const [asked] = sim.ctx.recorder.list({ path: '/api/housing/get_housing_schemes' });
     expect(asked.query).toEqual({ district_name: 'Qasterabad', from: '1', to: '10000' });
+  });
+
+  test("the directories open from Home's tiles, by the route names the server gives", async ({ app }) => {
+    const { page } = app;
+    await startReturning(app, demo.identity);
+    await expect(signedIn(page)).toBeVisible({ timeout: 15_000 });
+    for (const [tile, screen] of [
+      ['Posteru', 'jobs'],
+      ['Tenders', 'tenders'],
+      ['Approved Societies', 'approved-societies'],
+      ['Government Directory', 'govt-directory'],
+      ['Mustahiq', 'mustahiq'],
+    ]) {
+      await openDepartmentTile(page, tile);
+      await expect(page.getByTestId(screen)).toBeVisible({ timeout: 15_000 });
+      await page.goBack();
+      await expect(page.getByTestId(screen)).toHaveCount(0);
+    }
+    await openDepartmentTile(page, 'Posteru');
+    await page.getByTestId('job-row').first().click();
+    await expect(page.getByTestId('job-details')).toBeVisible();
   });
 });
