@@ -1,6 +1,7 @@
 import { faultMatrix } from './support/faultMatrix';
 import { cardCreation, cardServices, cardStatus } from './support/roads/card';
 import { catalogue, complaintList } from './support/roads/departments';
+import { hospitalList, jobList } from './support/roads/directories';
 import { operatorList, registration, signIn, silentSignIn } from './support/roads/account';
 import { armsApplicant, armsDraft } from './support/roads/arms';
 import { placeList, procedureList } from './support/roads/guidance';
@@ -55,4 +56,6 @@ faultMatrix([
   membershipStep1,
   schemeStep1,
   schemeLandInfo,
+  jobList,
+  hospitalList,
 ]);

@@ -70,6 +70,9 @@ export const simHubNumbers = Object.freeze({
   disaster: '1700',
 });
 
+// The provincial capital's district, as the department back end spells it.
+export const simSocietiesDistrict = 'Qasterabad';
+
 export const simPlacesApiKey = 'AIzaSim-mirvel_places-key-0000000000000'.slice(0, 39);
 
 function serviceUrl(ports: Ports, service: ServiceName): string {
@@ -103,6 +106,7 @@ export function appSettings(ports: Ports): Record<SettingKey, string> {
     placesUrl: serviceUrl(ports, 'places'),
     mapTilesUrl: `${gateway}/tiles/{type}/{z}/{x}/{y}.png`,
     googleMapsApiKey: '',
+    societiesDistrict: simSocietiesDistrict,
   };
 }
 

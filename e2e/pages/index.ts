@@ -16,4 +16,5 @@ export const testPages: Record<string, () => Promise<{ default: ComponentType }>
   'share-flow': () => import('./ShareFlow'),
   'html-bench': () => import('./HtmlBench'),
   guidance: () => import('./GuidanceProbe'),
+  directories: () => import('./DirectoriesProbe'),
 };

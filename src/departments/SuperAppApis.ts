@@ -1,6 +1,7 @@
 import type { HttpClient } from '../platform/http';
 import { verbs, type ApiCall, type Body, type Id, type Verbs } from '../foundation/api/request';
 import { Server } from '../foundation/constants/Server';
+import { Settings } from '../foundation/settings';
 import { createClientInstance } from '../foundation/http/clientInstance';
 import { apiPath, withQuery } from '../foundation/http/urlPath';
 
@@ -29,7 +30,7 @@ export class SuperAppApis {
     this.send.get(() => apiPath`superapp/get_super_app_list/${categoryId}`);
 
   // Societies, tenders, directory and jobs
-  getApprovedSocietyList = (districtName?: Value): ApiCall =>
+  getApprovedSocietyList = (districtName: Value = Settings.societiesDistrict): ApiCall =>
     this.send.get(
       withQuery('housing/get_housing_schemes', { district_name: districtName, from: 1, to: 10000 }),
     );

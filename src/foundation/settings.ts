@@ -35,6 +35,7 @@ const built: Record<SettingKey, string | undefined> = {
   placesUrl: process.env.EXPO_PUBLIC_PLACES_URL,
   mapTilesUrl: process.env.EXPO_PUBLIC_MAP_TILES_URL,
   googleMapsApiKey: process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY,
+  societiesDistrict: process.env.EXPO_PUBLIC_SOCIETIES_DISTRICT,
 };
 
 const installed = readInstalledSettings();
@@ -82,4 +83,5 @@ export const Settings = Object.freeze({
   placesUrl: root('placesUrl'),
   mapTilesUrl: read('mapTilesUrl'),
   googleMapsApiKey: read('googleMapsApiKey'),
+  societiesDistrict: read('societiesDistrict'),
 });

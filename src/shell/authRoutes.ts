@@ -142,12 +142,38 @@ export const authRoutes: RouteRow[] = [
     name: 'SuperApp',
     screen: lazyScreen(() => import('../departments/catalogue/SuperApp').then((m) => m.SuperApp)),
   },
-  { name: 'Tenders' },
-  { name: 'Jobs' },
-  { name: 'PosteruJobDetails' },
-  { name: 'GovtDirectory' },
-  { name: 'GovtDirectoryDepartmentDetails' },
-  { name: 'ApprovedSocieties' },
+  {
+    name: 'Tenders',
+    screen: lazyScreen(() => import('../departments/directories/Tenders').then((m) => m.Tenders)),
+  },
+  {
+    name: 'Jobs',
+    screen: lazyScreen(() => import('../departments/directories/Jobs').then((m) => m.Jobs)),
+  },
+  {
+    name: 'PosteruJobDetails',
+    screen: lazyScreen(() =>
+      import('../departments/directories/PosteruJobDetails').then((m) => m.PosteruJobDetails),
+    ),
+  },
+  {
+    name: 'GovtDirectory',
+    screen: lazyScreen(() => import('../departments/directory/GovtDirectory').then((m) => m.GovtDirectory)),
+  },
+  {
+    name: 'GovtDirectoryDepartmentDetails',
+    screen: lazyScreen(() =>
+      import('../departments/directory/GovtDirectoryDepartmentDetails').then(
+        (m) => m.GovtDirectoryDepartmentDetails,
+      ),
+    ),
+  },
+  {
+    name: 'ApprovedSocieties',
+    screen: lazyScreen(() =>
+      import('../departments/directories/ApprovedSocieties').then((m) => m.ApprovedSocieties),
+    ),
+  },
   {
     name: 'BuildingApproval',
     screen: lazyScreen(() => import('../departments/lookups/Lookups').then((m) => m.BuildingApproval)),
@@ -182,13 +208,38 @@ export const authRoutes: RouteRow[] = [
       import('../departments/lists/MyComplaintsHalalFood').then((m) => m.MyComplaintsHalalFood),
     ),
   },
-  { name: 'Mustahiq' },
-  { name: 'ZakatSchemes' },
-  { name: 'ZakatSchemesDetails' },
-  { name: 'ProvincialHospitals' },
-  { name: 'DistrictOffices' },
-  { name: 'LocalZakatCommittees' },
-  { name: 'MustahiqDetailScreen' },
+  {
+    name: 'Mustahiq',
+    screen: lazyScreen(() => import('../departments/zakat/Mustahiq').then((m) => m.Mustahiq)),
+  },
+  {
+    name: 'ZakatSchemes',
+    screen: lazyScreen(() => import('../departments/zakat/ZakatSchemes').then((m) => m.ZakatSchemes)),
+  },
+  {
+    name: 'ZakatSchemesDetails',
+    screen: lazyScreen(() =>
+      import('../departments/zakat/ZakatSchemesDetails').then((m) => m.ZakatSchemesDetails),
+    ),
+  },
+  {
+    name: 'ProvincialHospitals',
+    screen: lazyScreen(() => import('../departments/zakat/ZakatLists').then((m) => m.ProvincialHospitals)),
+  },
+  {
+    name: 'DistrictOffices',
+    screen: lazyScreen(() => import('../departments/zakat/ZakatLists').then((m) => m.DistrictOffices)),
+  },
+  {
+    name: 'LocalZakatCommittees',
+    screen: lazyScreen(() => import('../departments/zakat/ZakatLists').then((m) => m.LocalZakatCommittees)),
+  },
+  {
+    name: 'MustahiqDetailScreen',
+    screen: lazyScreen(() =>
+      import('../departments/zakat/MustahiqDetailScreen').then((m) => m.MustahiqDetailScreen),
+    ),
+  },
   {
     name: 'CrimeReport',
     screen: lazyScreen(() => import('../departments/lists/CrimeReport').then((m) => m.CrimeReport)),

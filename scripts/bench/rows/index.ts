@@ -4,6 +4,7 @@ import { firstPaint } from './firstPaint';
 import { handSignIn } from './handSignIn';
 import { historyList } from './historyList';
 import { homePaint } from './homePaint';
+import { jobList } from './jobList';
 import { searchableFilter } from './searchableFilter';
 import { startUp } from './startUp';
 
@@ -16,4 +17,5 @@ export const rows: BenchRow[] = [
   homePaint,
   handSignIn,
   historyList,
+  jobList,
 ];

@@ -10,7 +10,7 @@ const Miss = (what: string) => ({ msgErr: `No ${what} found against your request
 
 // Department calls go with the department-services token; anything else is turned away, as the
 // department back end does, with a bare body.
-async function departmentToken(request: FastifyRequest, reply: FastifyReply) {
+export async function departmentToken(request: FastifyRequest, reply: FastifyReply) {
   if (request.headers.authorization !== `Bearer ${simSuperAppUser.token}`) {
     return reply.code(401).send({ msgErr: 'Unauthorized' });
   }

@@ -3,6 +3,7 @@ import { arms } from './arms';
 import { citizensAuth } from './citizensAuth';
 import { common } from './common';
 import { departments } from './departments';
+import { directories } from './directories';
 import { feedback } from './feedback';
 import { files } from './files';
 import { health } from './health';
@@ -40,4 +41,5 @@ export const mainRoutes: RouteModule[] = [
   tribunal,
   housing,
   housingSchemes,
+  directories,
 ];

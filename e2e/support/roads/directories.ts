@@ -1,0 +1,76 @@
+import type { Page } from '@playwright/test';
+
+import { UnavailableTexts } from '../../../src/departments/unavailableTexts';
+import { expect } from '../fixtures';
+import { Nothing, type FaultName, type Outcome, type Road } from '../faultMatrix';
+
+export const Probe = '/__test/directories';
+
+// The shown screen's own back arrow: the probe's stack keeps no browser history.
+export const back = (page: Page) => page.getByLabel('Back').filter({ visible: true }).click();
+
+// These lists only log a failure: no dialog, the list says it could not be fetched.
+const Silent: Record<FaultName, Outcome> = {
+  '500': Nothing,
+  '401': Nothing,
+  dropped: Nothing,
+  late: { kind: 'success' },
+  malformed: Nothing,
+  empty: Nothing,
+  html: Nothing,
+};
+
+async function unavailable(page: Page, rows: string) {
+  await expect(page.getByText(UnavailableTexts.list)).toBeVisible();
+  await expect(page.getByTestId(rows)).toHaveCount(0);
+  await expect(page.getByText('No active jobs')).toHaveCount(0);
+}
+
+async function openJobs(page: Page) {
+  await page.getByTestId('open-Jobs').click();
+  await expect(page.getByTestId('jobs')).toBeVisible();
+}
+
+// The job list is fetched as the screen opens.
+export const jobList: Road = {
+  name: 'job list',
+  endpoint: { service: 'main', method: 'GET', path: '/api/posteru/get_jobs_list' },
+  faultFirst: true,
+  keeps: [],
+  async reach({ app, page }) {
+    await app.open(Probe);
+    await openJobs(page);
+  },
+  shows: Silent,
+  failed: ({ page }) => unavailable(page, 'job-row'),
+  async retry({ page }) {
+    await back(page);
+    await openJobs(page);
+  },
+  succeeded: ({ page }) => expect(page.getByTestId('job-row')).toHaveCount(5, { timeout: 15_000 }),
+};
+
+async function openHospitals(page: Page) {
+  await page.getByRole('button', { name: 'Provincial hospitals' }).click();
+  await expect(page.getByTestId('provincial-hospitals')).toBeVisible();
+}
+
+// A welfare list, from the zakat department's own service.
+export const hospitalList: Road = {
+  name: 'provincial hospital list',
+  endpoint: { service: 'zakat', method: 'GET', path: '/mustahiq/API/districtHospitals' },
+  faultFirst: true,
+  keeps: [],
+  async reach({ app, page }) {
+    await app.open(Probe);
+    await page.getByTestId('open-Mustahiq').click();
+    await openHospitals(page);
+  },
+  shows: Silent,
+  failed: ({ page }) => unavailable(page, 'mustahiq-row'),
+  async retry({ page }) {
+    await back(page);
+    await openHospitals(page);
+  },
+  succeeded: ({ page }) => expect(page.getByTestId('mustahiq-row')).toHaveCount(3, { timeout: 15_000 }),
+};
