@@ -82,7 +82,7 @@ it('cuts a long name between characters, never inside one', () => {
 
 it.each([
   ['a right-to-left override', 'https://host/invoice\u202Efdp.exe', `invoicefdp.exe-${now}.pdf`],
-  ['isolates and marks', 'https://host/\u2066a\u2069\u200E\u200Fb.pdf', `ab.pdf-${now}.pdf`],
+  ['isolates and marks', 'https://host/\u2066a\u2069\u200E\u200Fb.pdf', `ab-${now}.pdf`],
   ['zero-width characters and a byte-order mark', 'https://host/a\u200B\u200C\u200D\uFEFFb', `ab-${now}.pdf`],
   ['a soft hyphen and a line separator', 'https://host/a\u00ADb\u2028c', `abc-${now}.pdf`],
 ])('leaves %s out of a name', (_case, url, name) => {
