@@ -20,7 +20,7 @@ function pathsOf(table: readonly RouteRow[]): ScreenPaths {
 }
 
 // What an address from outside may open: the signed-out screens that take nothing, the tab shell,
-// the inbox and the citizen's own profile, which load what they show. Screens that load an address, show a given message or
+// the inbox, the citizen's own profile and the wizards below, which load what they show. Screens that load an address, show a given message or
 // outcome, or send on open take their parameters from the app alone.
 export const Openable = [
   'LoginForm',
@@ -35,6 +35,12 @@ export const Openable = [
   'Notifications',
   'UserProfile',
   'Profile2',
+  // Wizards that start afresh, or load the citizen's own application, with nothing from the address.
+  'VehicleNewRegistration',
+  'MemberShipForm',
+  'TrackRecord',
+  'VQHALarkmoor',
+  'VQHASorvik',
 ];
 
 // Pages a reload never reopens: a bank or other in-app page, a payment that sends on open, and the

@@ -29,7 +29,13 @@ export default function ScanQRCode({ navigation }: { navigation: ShareNavigation
     [navigation],
   );
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.screen} testID="scan-qr-code">
+    <ImageBackground
+      source={background}
+      resizeMode="cover"
+      style={styles.screen}
+      imageStyle={styles.picture}
+      testID="scan-qr-code"
+    >
       <SafeAreaView style={styles.centre}>
         <View style={styles.centre}>
           <CardQRCode large />
@@ -47,7 +53,8 @@ export default function ScanQRCode({ navigation }: { navigation: ShareNavigation
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  screen: { flex: 1, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   back: {
     marginLeft: 20,

@@ -140,7 +140,7 @@ export class Api extends MainBackEndClient {
   getHowDoICategoryProcedureDetails = (body: Body): ApiCall =>
     this.send.post('/howdoi/procedures/details', body);
   getOtherServices = (body: Body): ApiCall => this.send.post('/howdoi/services/all-list', body);
-  getServicesTypes = (): ApiCall => dataServiceGet(`${LocatorPath}/primary`);
+  getServicesTypes = (): ApiCall => dataServiceGet(`${LocatorPath}/primary`, { emptyBearer: true });
   getPlacesTypes = (primaryId: Id): ApiCall =>
     dataServiceGet(withQuery(`${LocatorPath}/secondary`, { primary_id: primaryId }));
   getPlacesList = (levelOne: Id, levelTwo: Id, districtId: Id): ApiCall =>

@@ -498,8 +498,10 @@ describe('every endpoint', () => {
           expect(headers).not.toHaveProperty(absent);
         break;
       case 'locator':
-        // The bare "Bearer " of an empty token names no one; no key, no installation id.
-        expect(headers.authorization.trim()).toBe('Bearer');
+        // The tab's directory call sends the bare "Bearer " of an empty token, which names no one; the
+        // lists below it send none. No key, no installation id.
+        if (name === 'getServicesTypes') expect(headers.authorization.trim()).toBe('Bearer');
+        else expect(headers).not.toHaveProperty('authorization');
         for (const absent of ['x-api-key', 'uuid']) expect(headers).not.toHaveProperty(absent);
         expect(own).toEqual({ os: expect.any(String), 'app-name': 'Mirvel', 'app-version': '10707' });
         break;

@@ -85,12 +85,14 @@ export function uploadWithTokenOnly(
 }
 
 // The service-locator directory lives at the provincial data service: no sign-in, no `uuid`, and
-// the API key only when that root is one of the app's own back ends. Its `Authorization` is the bare
-// "Bearer " of an empty token, which names no one, so it goes to any host.
-export function dataServiceGet(path: string): ApiCall {
+// the API key only when that root is one of the app's own back ends. The bare "Bearer " of an empty
+// token names no one, so where a call sends it, it goes to any host.
+export function dataServiceGet(path: string, options: { emptyBearer?: boolean } = {}): ApiCall {
   return pending(() => {
     const root = Constant.BaseURL;
-    const headers = { ...getHeadersForUrl(`${root}${path}`, ''), Authorization: bearer('') };
+    const own = getHeadersForUrl(`${root}${path}`, '');
+    // The tab's directory call names the empty bearer itself; the lists below it send none.
+    const headers = options.emptyBearer ? { ...own, Authorization: bearer('') } : own;
     const client = createHttpClient({ baseURL: root, headers });
     return client.get(path);
   });
