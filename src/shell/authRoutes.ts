@@ -34,11 +34,19 @@ export const authRoutes: RouteRow[] = [
       import('../vehicle/VehicleNewRegistration').then((m) => m.VehicleNewRegistration),
     ),
   },
-  { name: 'AddOwnerDetails' },
+  {
+    name: 'AddOwnerDetails',
+    screen: lazyScreen(() => import('../vehicle/owners/AddOwnerDetails').then((m) => m.AddOwnerDetails)),
+  },
   { name: 'MyVehicles' },
   { name: 'TokenTaxForm' },
   { name: 'TokenTax' },
-  { name: 'AddNewOrganizarion' },
+  {
+    name: 'AddNewOrganizarion',
+    screen: lazyScreen(() =>
+      import('../vehicle/owners/AddNewOrganizarion').then((m) => m.AddNewOrganizarion),
+    ),
+  },
   {
     name: 'Feedback',
     screen: lazyScreen(() => import('../home/FeedbackScreen').then((m) => m.FeedbackScreen)),

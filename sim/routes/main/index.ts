@@ -8,6 +8,7 @@ import { history } from './history';
 import { home } from './home';
 import { howdoi } from './howdoi';
 import { mvrs } from './mvrs';
+import { mvrsOwners } from './mvrsOwners';
 import { notifications } from './notifications';
 import { payments } from './payments';
 import { profile } from './profile';
@@ -30,4 +31,5 @@ export const mainRoutes: RouteModule[] = [
   payments,
   feedback,
   mvrs,
+  mvrsOwners,
 ];
