@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SimContext } from '../core/types';
 import { gatewayFiles, sendFile } from '../fixtures/files';
+import { iconSvg, isIconName } from '../fixtures/icons';
 import { confirmPayment } from '../routes/main/trackedApplications';
 
 // Pages served from a host that is not one of the app's own back ends: the payment gateway
@@ -151,6 +152,13 @@ export function registerGatewayRoutes(app: FastifyInstance, ctx: SimContext): vo
   app.get(FlowPaths.redirect, async (request, reply) =>
     reply.redirect(`${FlowPaths.done}?ref=${encodeURIComponent(refOf(request.query))}`),
   );
+
+  // The image host's service pictures, such as the default vehicle picture.
+  app.get('/images/services/:file', async (request, reply) => {
+    const name = (request.params as { file: string }).file.replace(/\.svg$/, '');
+    if (!isIconName(name)) return reply.code(404).send();
+    return reply.type('image/svg+xml').send(iconSvg(name));
+  });
 
   // Files at a foreign host: fetched without any of the app's credentials.
   app.get('/files/:name', async (request, reply) => {

@@ -38,9 +38,18 @@ export const authRoutes: RouteRow[] = [
     name: 'AddOwnerDetails',
     screen: lazyScreen(() => import('../vehicle/owners/AddOwnerDetails').then((m) => m.AddOwnerDetails)),
   },
-  { name: 'MyVehicles' },
-  { name: 'TokenTaxForm' },
-  { name: 'TokenTax' },
+  {
+    name: 'MyVehicles',
+    screen: lazyScreen(() => import('../vehicle/services/MyVehicles').then((m) => m.MyVehicles)),
+  },
+  {
+    name: 'TokenTaxForm',
+    screen: lazyScreen(() => import('../vehicle/services/TokenTaxForm').then((m) => m.TokenTaxForm)),
+  },
+  {
+    name: 'TokenTax',
+    screen: lazyScreen(() => import('../vehicle/services/TokenTax').then((m) => m.TokenTax)),
+  },
   {
     name: 'AddNewOrganizarion',
     screen: lazyScreen(() =>

@@ -14,6 +14,7 @@ import { payments } from './payments';
 import { profile } from './profile';
 import { tracking } from './tracking';
 import { uploads } from './uploads';
+import { vehicles } from './vehicles';
 
 // Endpoint families of the main back end.
 export const mainRoutes: RouteModule[] = [
@@ -32,4 +33,5 @@ export const mainRoutes: RouteModule[] = [
   feedback,
   mvrs,
   mvrsOwners,
+  vehicles,
 ];
