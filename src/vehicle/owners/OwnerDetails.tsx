@@ -141,25 +141,27 @@ function OwnerDetails({ step, data, onTabChange }: VehicleStepProps & { step: Ow
         <ActivityIndicator size="large" color={Color.Primary} testID="owners-loading" />
       ) : (
         owners.map((owner, index) => (
-          <MyCard key={`${String(owner.id)}-${index}`} style={styles.card}>
-            <Text style={styles.cardTitle}>{rules.cardTitle}</Text>
-            {ownerRows(owner).map(([label, value]) => (
-              <Text key={label} style={styles.row}>
-                <Text style={styles.label}>{label}</Text>
-                {value}
-              </Text>
-            ))}
-            <View style={styles.buttons}>
-              {step === 'previous' ? <LoadingButton title="Transfer to" style={styles.half} /> : null}
-              <LoadingButton
-                title={step === 'previous' ? 'Delete' : 'Delete Owner'}
-                color={Color.Red}
-                onPress={() => onDelete(owner)}
-                style={step === 'previous' ? styles.half : styles.whole}
-                testID={`owner-${index}-delete`}
-              />
-            </View>
-          </MyCard>
+          <View key={`${String(owner.id)}-${index}`} testID={`owner-card-${index}`}>
+            <MyCard style={styles.card}>
+              <Text style={styles.cardTitle}>{rules.cardTitle}</Text>
+              {ownerRows(owner).map(([label, value]) => (
+                <Text key={label} style={styles.row}>
+                  <Text style={styles.label}>{label}</Text>
+                  {value}
+                </Text>
+              ))}
+              <View style={styles.buttons}>
+                {step === 'previous' ? <LoadingButton title="Transfer to" style={styles.half} /> : null}
+                <LoadingButton
+                  title={step === 'previous' ? 'Delete' : 'Delete Owner'}
+                  color={Color.Red}
+                  onPress={() => onDelete(owner)}
+                  style={step === 'previous' ? styles.half : styles.whole}
+                  testID={`owner-${index}-delete`}
+                />
+              </View>
+            </MyCard>
+          </View>
         ))
       )}
       <FooterButtons hide onSaveContinue={onSaveContinue} style={styles.footer} />

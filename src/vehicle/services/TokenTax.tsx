@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BrowserRoute } from '../../components/browser/Browser';
 import { HeaderGradient } from '../../components/HeaderGradient';
 import { LoadingButton } from '../../components/LoadingButton';
 import type { BackNavigation, PushNavigation } from '../../components/navigationTypes';
@@ -23,7 +22,7 @@ import { listOf } from '../steps/applicantForm';
 import { lookupRefusal, lookupResult, refusalText, type LookupKind, type LookupResult } from './lookupForm';
 import { TokenTaxRecord } from './TokenTaxRecord';
 import { useActionPress } from './useActionPress';
-import { browserParams, isRecord, type AdditionalServiceAction } from './vehicleRecords';
+import { BrowserRoute, browserParams, isRecord, type AdditionalServiceAction } from './vehicleRecords';
 
 export interface TokenTaxProps {
   navigation: BackNavigation & PushNavigation;

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BrowserRoute } from '../../components/browser/Browser';
 import { HeaderGradient } from '../../components/HeaderGradient';
 import { LoadingButton } from '../../components/LoadingButton';
 import type { BackNavigation, PushNavigation } from '../../components/navigationTypes';
@@ -18,6 +17,8 @@ import { useAppSelector } from '../../shell/storeHooks';
 import { useActionPress } from './useActionPress';
 import {
   additionalServiceBody,
+  BrowserRoute,
+  SubmittedText,
   browserParams,
   isRecord,
   matchingAction,
@@ -37,8 +38,6 @@ export interface TokenTaxFormProps {
   navigation: BackNavigation & PushNavigation;
   route?: { params?: VehicleProfileParams | null };
 }
-
-export const SubmittedText = 'Your request has been submitted successfully';
 
 function Entries({ map }: { map: unknown }) {
   const entries = shownEntries(map);

@@ -1,4 +1,4 @@
-import { DefaultSuccessMessage, type BrowserParams } from '../../components/browser/Browser';
+import type { BrowserParams } from '../../components/browser/browserOutcome';
 import { Settings } from '../../foundation/settings';
 
 export type OwnedVehicle = Record<string, unknown>;
@@ -60,8 +60,12 @@ export function matchingAction(actions: unknown, tile: unknown): AdditionalServi
 
 export const WebPageServiceId = 4;
 
+// The in-app web page, and what it says when its page ends on success.
+export const BrowserRoute = 'Browser';
+export const SubmittedText = 'Your request has been submitted successfully';
+
 export const successMessageOf = (action: AdditionalServiceAction) =>
-  given(action.success_msg) ? action.success_msg : DefaultSuccessMessage;
+  given(action.success_msg) ? action.success_msg : SubmittedText;
 
 export function browserParams(action: AdditionalServiceAction): BrowserParams {
   const address = (value: unknown) => (typeof value === 'string' ? value : undefined);
