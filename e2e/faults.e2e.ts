@@ -13,6 +13,19 @@ import {
 import { tracking, voucher } from './support/roads/tracking';
 import { upload } from './support/roads/uploads';
 import { vehicleDocuments, vehicleInitiate, vehicleResume } from './support/roads/vehicle';
+import {
+  myVehicles,
+  tokenTaxLookup,
+  vehicleCurrentOwnerSave,
+  vehicleOrganizationSave,
+  vehicleOrganizations,
+  vehicleOwnerRemove,
+  vehicleOwnerSave,
+  vehicleOwners,
+  vehiclePreviousOwnerSave,
+  vehicleProfile,
+  vehicleService,
+} from './support/roads/vehicleServices';
 
 // Every road of the app against every way its back end can misbehave.
 faultMatrix([
@@ -37,4 +50,15 @@ faultMatrix([
   vehicleInitiate,
   vehicleResume,
   vehicleDocuments,
+  vehicleOwners,
+  vehicleOwnerSave,
+  vehiclePreviousOwnerSave,
+  vehicleCurrentOwnerSave,
+  vehicleOwnerRemove,
+  vehicleOrganizations,
+  vehicleOrganizationSave,
+  myVehicles,
+  vehicleProfile,
+  vehicleService,
+  tokenTaxLookup,
 ]);

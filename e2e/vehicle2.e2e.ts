@@ -4,7 +4,8 @@ import { seedHistory } from '../sim/fixtures/applications';
 import { incompleteHistory, incompleteUuid } from '../sim/fixtures/mvrs';
 import type { Sim } from '../sim/server';
 import { expect, test, type AppPage } from './support/fixtures';
-import { pickDate, pickFromList, pickOption } from './support/roads/steps';
+import { pickFromList } from './support/roads/steps';
+import { fillPerson } from './support/roads/vehicleServices';
 import { openTab, startSignedIn } from './support/signedIn';
 
 const Services = '/api/v1/mvrs/services';
@@ -29,26 +30,6 @@ async function resumeFromHistory(app: AppPage, sim: Sim, id: number) {
   await startSignedIn(app);
   await openTab(app.page, 'Applications');
   await app.page.getByTestId(`history-row-VehicleNewRegistration_${id}`).click();
-}
-
-// The person form of the add-owner screen, every field typed or picked.
-async function fillPerson(page: Page, cnic: string, name: string) {
-  await pickOption(page, 'applicant-cnicType', 'CNIC');
-  await page.getByTestId('applicant-cnic').fill(cnic);
-  await page.getByTestId('applicant-name').fill(name);
-  await page.getByRole('radio', { name: 'S/O' }).click();
-  await page.getByTestId('applicant-father-name').fill('Tamsin Hollis');
-  await pickDate(page, 'applicant-dob', '1980-05-02');
-  await page.getByRole('radio', { name: /^Male/ }).click();
-  await pickOption(page, 'applicant-operator', 'Qastel');
-  await page.getByTestId('applicant-contact').fill('03001112223');
-  await page.getByTestId('applicant-emergency').fill('03004445556');
-  await pickOption(page, 'applicant-bloodGroup', 'B+');
-  for (const block of ['current', 'permanent']) {
-    await pickFromList(page, `applicant-${block}-province`, 'Velorn Qasteria');
-    await pickFromList(page, `applicant-${block}-district`, 'Qasterabad');
-    await page.getByTestId(`applicant-${block}-address`).fill('House 9, Road 4');
-  }
 }
 
 const ownerCards = (page: Page) => page.getByTestId(/^owner-card-/);
@@ -193,5 +174,102 @@ test.describe('vehicle registration: owners', () => {
 
     await saveAndContinue(page);
     await expect(page.getByTestId('vehicle-chassis')).toHaveValue('KLR730700X', { timeout: 10_000 });
+  });
+});
+
+const gatewayPage = (page: Page) => page.frameLocator('[data-testid="browser-page-frame"]');
+
+test.describe('my vehicles and the token tax', () => {
+  test('my vehicles: a profile whose service is posted after its confirmation, another paid through its page', async ({
+    app,
+    sim,
+  }) => {
+    await startSignedIn(app);
+    const { page } = app;
+    await page.getByRole('button', { name: 'My Vehicles', exact: true }).click();
+    await expect(page.getByTestId('my-vehicle')).toHaveCount(4, { timeout: 15_000 });
+    expect(
+      sim.ctx.recorder.list({ method: 'GET', path: `${Services}/my-vehicles/3520212345671` }),
+    ).toHaveLength(1);
+    await expect(page.getByTestId('vehicle-status-valid')).toHaveCount(1);
+    // "Expired" and "Invalid" get the red cross.
+    await expect(page.getByTestId('vehicle-status-expired')).toHaveCount(2);
+    await expect(page.getByRole('button', { name: 'Apply for My Vehicles' })).toHaveCount(4);
+
+    await page.getByRole('button', { name: 'Apply for My Vehicles' }).first().click();
+    await expect(page.getByText('Vehicle Information')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Owner Information')).toBeVisible();
+    await page.getByRole('button', { name: 'Apply for Duplicate Registration Book' }).click();
+    await expect(page.getByText('A fee of Rs. 500 applies. Do you want to apply?')).toBeVisible();
+    await page.getByRole('button', { name: 'Yes apply' }).dblclick();
+    await expect(page.getByTestId('alert-dialog-type-success')).toBeVisible({ timeout: 5_000 });
+    await closeAlert(page, 'Your request has been submitted successfully');
+    expect(bodiesSent(sim, `${Services}/submit-additional-service-application`)).toEqual([
+      expect.objectContaining({
+        chassis_number: 'NZE1430177',
+        vehicle_id: 301,
+        service_id: 7,
+        cnic: '3520212345671',
+      }),
+    ]);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Apply for My Vehicles' }).nth(1).click();
+    await expect(page.getByText('Owner(s) Information')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Owner # 3')).toBeVisible();
+    await page.getByRole('button', { name: 'Apply for Token Tax Payment' }).click();
+    await gatewayPage(page).locator('#finish').click();
+    await closeAlert(page, 'Token tax paid');
+    await expect(page.getByText('Owner # 3')).toBeVisible();
+    expect(bodiesSent(sim, `${Services}/submit-additional-service-application`)).toHaveLength(1);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Apply for My Vehicles' }).nth(2).click();
+    await expect(page.getByText('Looks like you already applied for this service.')).toBeVisible({
+      timeout: 15_000,
+    });
+  });
+
+  test('the token-tax lookup: several records, a refusal, and a payment page from the paying tile', async ({
+    app,
+  }) => {
+    await startSignedIn(app);
+    const { page } = app;
+    await page.getByRole('button', { name: 'Token Tax', exact: true }).click();
+    await page.getByTestId('token-tax-number').fill(' LKR-77 ');
+    await page.getByTestId('token-tax-fetch').click();
+    await expect(page.getByTestId('token-tax-record')).toHaveCount(3, { timeout: 15_000 });
+    await expect(page.getByText('3 vehicles found under this number')).toBeVisible();
+    await expect(page.getByText('Laden Weight')).toHaveCount(1);
+    // The lookup-only tile offers no payment.
+    await expect(page.getByRole('button', { name: /^Pay Token Tax/ })).toHaveCount(0);
+
+    await page.getByTestId('token-tax-number').fill('BLK-1');
+    await page.getByTestId('token-tax-fetch').click();
+    await expect(page.getByTestId('token-tax-refusal')).toHaveText(
+      'This vehicle is blocked. Please visit the excise office.',
+    );
+    await expect(page.getByTestId('token-tax-record')).toHaveCount(0);
+    await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Pay Token Tax', exact: true }).click();
+    await page.getByRole('radio', { name: 'Chassis Number' }).click();
+    await page.getByTestId('token-tax-number').fill('NZE1411234567');
+    await page.getByTestId('token-tax-fetch').click();
+    await expect(page.getByTestId('token-tax-record')).toHaveCount(1, { timeout: 15_000 });
+    await expect(page.getByTestId('token-tax-divider')).toHaveCount(1);
+    const pay = page.getByRole('button', { name: 'Pay Token Tax - QST-1234' });
+    await expect(pay).toHaveCount(2);
+    await pay.first().click();
+    await expect(page.getByText('Pay the token tax of QST-1234?')).toBeVisible();
+    await page.getByRole('button', { name: 'Yes apply' }).click();
+    await gatewayPage(page).locator('#cancel').click();
+    // Cancelled: back on the lookup, the result as it was.
+    await expect(page.getByTestId('token-tax-record')).toHaveCount(1, { timeout: 10_000 });
+    await pay.nth(1).click();
+    await gatewayPage(page).locator('#finish').click();
+    await closeAlert(page, 'Your request has been submitted successfully');
+    await expect(page.getByTestId('token-tax-record')).toHaveCount(1);
   });
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, Dimensions, Image, ScrollView, StyleSheet, Text, Vie
 
 import { CrossRed } from '../../art/CrossRed';
 import { TickGreen } from '../../art/TickGreen';
+import { pictureAddress } from '../../account/profile/steps/documentImages';
 import { AppHeader } from '../../components/AppHeader';
 import { GradientBackground } from '../../components/GradientBackground';
 import { LoadingButton } from '../../components/LoadingButton';
@@ -81,7 +82,8 @@ export function MyVehicles({ navigation, route }: MyVehiclesProps) {
   const tile = route?.params?.serviceItem ?? undefined;
   const [loading, setLoading] = useState(true);
   const [vehicles, setVehicles] = useState<OwnedVehicle[]>([]);
-  const photo = typeof session?.photo === 'string' && session.photo !== '' ? session.photo : undefined;
+  // A stored photo's address may be relative to the back end.
+  const photo = pictureAddress(session?.photo) || undefined;
   const shownPhoto = useRemoteImage(
     photo,
     photo ? { ...getHeadersForUrl(photo, session?.jwt_auth_token) } : undefined,

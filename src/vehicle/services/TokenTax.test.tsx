@@ -88,11 +88,15 @@ describe('TokenTax', () => {
     expect(screen.queryByText('hidden')).toBeNull();
     // Two actions on the first record, none on the others.
     expect(screen.getAllByLabelText('Pay Token Tax - LKR-77')).toHaveLength(2);
+    // Only the exact "REGISTERED" is in the primary colour.
     const badges = screen.getAllByTestId('token-tax-status');
-    expect(
-      badges.map((b) => b.props.style.backgroundColor ?? b.props.style[1]?.backgroundColor),
-    ).toBeDefined();
-    expect(screen.getAllByText('N/A').length).toBeGreaterThan(0);
+    expect(badges.map((b) => StyleSheet.flatten(b.props.style).backgroundColor)).toEqual([
+      Color.Primary,
+      Color.Red,
+      Color.Primary,
+    ]);
+    // The first record's engine capacity 0 and its missing colour.
+    expect(screen.getAllByText('N/A').length).toBeGreaterThanOrEqual(2);
   });
 
   it('shows no payment button without payTokenTax, and one record without message or badge', async () => {

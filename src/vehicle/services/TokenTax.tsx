@@ -8,6 +8,7 @@ import { RadioButtonGroup } from '../../components/RadioButtonGroup';
 import { SearchableDropdown } from '../../components/SearchableDropdown';
 import { selectSession } from '../../components/selectSession';
 import { TextInput } from '../../components/TextInput';
+import { RefusalFallback, RefusalTitle } from '../../foundation/alerts/getDataFrom';
 import { processError } from '../../foundation/alerts/processError';
 import { ShowAlert } from '../../foundation/alerts/ShowAlert';
 import { MvrsApis } from '../../foundation/api/MvrsApis';
@@ -28,6 +29,8 @@ export interface TokenTaxProps {
   navigation: BackNavigation & PushNavigation;
   route?: { params?: { vehicleInfo?: unknown } | null };
 }
+
+const unreadable = (body: unknown) => body !== undefined && body !== null && body !== '' && !isRecord(body);
 
 const Kinds = [
   { label: 'Reg Number', value: '1' },
@@ -71,6 +74,8 @@ export function TokenTax({ navigation, route }: TokenTaxProps) {
         setShown(false);
       } else {
         const body = reply.kind === 'data' ? reply.envelope : reply.body;
+        // An answer that cannot be read is no refusal: the citizen is told.
+        if (unreadable(body)) ShowAlert(RefusalTitle, RefusalFallback);
         setResult(lookupResult(body));
         setRefusal(refusalText(body));
         setShown(true);
