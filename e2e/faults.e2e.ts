@@ -12,7 +12,15 @@ import {
 } from './support/roads/profile';
 import { tracking, voucher } from './support/roads/tracking';
 import { upload } from './support/roads/uploads';
-import { vehicleDocuments, vehicleInitiate, vehicleResume } from './support/roads/vehicle';
+import {
+  vehicleChassisSearch,
+  vehicleCommonData,
+  vehicleDocumentList,
+  vehicleDocuments,
+  vehicleInitiate,
+  vehicleMakes,
+  vehicleResume,
+} from './support/roads/vehicle';
 import {
   myVehicles,
   tokenTaxLookup,
@@ -50,6 +58,10 @@ faultMatrix([
   vehicleInitiate,
   vehicleResume,
   vehicleDocuments,
+  vehicleCommonData,
+  vehicleChassisSearch,
+  vehicleMakes,
+  vehicleDocumentList,
   vehicleOwners,
   vehicleOwnerSave,
   vehiclePreviousOwnerSave,

@@ -3,9 +3,9 @@ import type { Page } from '@playwright/test';
 import { seedHistory } from '../../../sim/fixtures/applications';
 import { incompleteHistory } from '../../../sim/fixtures/mvrs';
 import { expect } from '../fixtures';
-import type { Road, RoadContext } from '../faultMatrix';
+import { Nothing, type Road, type RoadContext } from '../faultMatrix';
 import { startReturning } from '../inspected';
-import { chooseFile, demo } from './steps';
+import { chooseFile, demo, pickFromList } from './steps';
 
 const Services = '/api/v1/mvrs/services';
 const saveAndContinue = (page: Page) => page.getByRole('button', { name: 'Save & Continue' }).click();
@@ -95,4 +95,67 @@ export const vehicleDocuments: Road = {
     await page.getByTestId('alert-dialog-close').click();
     await expect(page.getByTestId('requests-history')).toBeVisible();
   },
+};
+
+export const vehicleCommonData: Road = {
+  name: 'vehicle: lookup lists of the wizard',
+  endpoint: { service: 'main', method: 'GET', path: '/api/v1/mvrs/common-data' },
+  faultFirst: true,
+  reach: openNew,
+  // The first step shows all the same, without a spinner.
+  async failed({ page }) {
+    await expect(page.getByTestId('vehicle-wizard-loading')).toHaveCount(0);
+    await expect(page.getByTestId('initiate-chassis')).toBeVisible();
+  },
+  async retry({ page }) {
+    await page.reload();
+    await expect(page.getByTestId('initiate-chassis')).toBeVisible({ timeout: 15_000 });
+  },
+  async succeeded({ page }) {
+    await page.getByTestId('initiate-service-type').click();
+    await expect(page.getByRole('button', { name: 'Fresh Vehicle', exact: true })).toBeVisible();
+  },
+};
+
+export const vehicleChassisSearch: Road = {
+  name: 'vehicle: chassis search',
+  endpoint: { service: 'main', method: 'GET', path: '/api/v1/mvrs/vehicle/chassis-number/:chassis' },
+  async reach(ctx) {
+    await openNew(ctx);
+    await ctx.page.getByTestId('initiate-chassis').fill('NZE1411234567');
+  },
+  trigger: ({ page }) => page.getByTestId('initiate-search').click(),
+  // The search is unwrapped silently: an unreadable answer finds nothing and says nothing.
+  shows: { malformed: Nothing },
+  failed: ({ page }) => expect(page.getByTestId('initiate-chassis')).toHaveValue('NZE1411234567'),
+  retry: ({ page }) => page.getByTestId('initiate-search').click(),
+  succeeded: ({ page }) =>
+    expect(page.getByTestId('initiate-result')).toContainText('QST-1234', { timeout: 15_000 }),
+};
+
+export const vehicleDocumentList: Road = {
+  name: 'vehicle: documents to upload',
+  endpoint: { service: 'main', method: 'GET', path: `${Services}/document-list` },
+  faultFirst: true,
+  reach: (ctx) => openFromHistory(ctx, 7304),
+  // A list that failed to load is asked for again, not submitted empty.
+  async failed({ page }) {
+    await expect(page.getByTestId('documents-loading')).toHaveCount(0);
+    await expect(page.getByTestId('document-0')).toHaveCount(0);
+  },
+  retry: ({ page }) => saveAndContinue(page),
+  succeeded: ({ page }) => expect(page.getByTestId('document-1')).toBeVisible({ timeout: 15_000 }),
+};
+
+export const vehicleMakes: Road = {
+  name: "vehicle: a maker's makes",
+  endpoint: { service: 'main', method: 'POST', path: '/api/v1/mvrs/vehicle/makes' },
+  async reach(ctx) {
+    await openFromHistory(ctx, 7303);
+    await expect(ctx.page.getByTestId('vehicle-chassis')).toHaveValue('KLR730300X', { timeout: 15_000 });
+  },
+  trigger: ({ page }) => pickFromList(page, 'vehicle-maker', 'Toyota'),
+  failed: ({ page }) => expect(page.getByTestId('vehicle-make')).not.toContainText('Loading...'),
+  retry: ({ page }) => pickFromList(page, 'vehicle-maker', 'Suzuki'),
+  succeeded: ({ page }) => pickFromList(page, 'vehicle-make', 'Alto'),
 };

@@ -13,10 +13,18 @@ const ownerCards = (page: Page) => page.getByTestId(/^owner-card-/);
 const Submitted = 'Your request has been submitted successfully';
 
 // An owner the back end already holds on one of the unfinished registrations.
-function seedOwner({ sim }: RoadContext, id: number, status: 'previous' | 'new', name: string) {
+function seedOwner({ sim }: RoadContext, id: number, status: string, name: string) {
   const state = sim.ctx.state.slice<MvrsState>('mvrs', seedMvrs);
   const record = state.applications.find((entry) => entry.application_uuid === incompleteUuid(id))!;
-  record.owners.push({ id: 90 + record.owners.length, name, application_owner_status: status });
+  const owner = { id: 90 + record.owners.length, name, application_owner_status: status };
+  record.owners.push(owner as MvrsState['applications'][number]['owners'][number]);
+}
+
+// A transfer that resumes at its current owners, one of them listed there: an owner of a status
+// other than "new" counts as a current owner but does not move the resume past the step.
+function seedListedOwner(ctx: RoadContext) {
+  seedOwner(ctx, 7307, 'previous', 'Bram Hollis');
+  seedOwner(ctx, 7307, 'joint', 'Ysolde Marr');
 }
 
 async function openFromHistory({ app, page, sim }: RoadContext, id: number) {
@@ -61,15 +69,15 @@ export const vehicleOwners: Road = {
   endpoint: { service: 'main', method: 'GET', path: `${Services}/new-owner` },
   faultFirst: true,
   async reach(ctx) {
-    seedOwner(ctx, 7302, 'new', 'Ysolde Marr');
-    await openFromHistory(ctx, 7302);
+    seedListedOwner(ctx);
+    await openFromHistory(ctx, 7307);
   },
   // The step stays usable with nobody listed.
   async failed({ page }) {
     await expect(ownerCards(page)).toHaveCount(0);
     await expect(page.getByTestId('owners-add')).toBeVisible();
   },
-  retry: ({ page }) => reopen(page, 7302),
+  retry: ({ page }) => reopen(page, 7307),
   succeeded: ({ page }) => expect(ownerCards(page)).toContainText('Name: Ysolde Marr', { timeout: 15_000 }),
 };
 
@@ -119,8 +127,8 @@ export const vehicleOwnerRemove: Road = {
   name: 'vehicle: owner removed',
   endpoint: { service: 'main', method: 'POST', path: `${Services}/remove-owner` },
   async reach(ctx) {
-    seedOwner(ctx, 7302, 'new', 'Ysolde Marr');
-    await openFromHistory(ctx, 7302);
+    seedListedOwner(ctx);
+    await openFromHistory(ctx, 7307);
     await expect(ownerCards(ctx.page)).toHaveCount(1);
     await ctx.page.getByTestId('owner-0-delete').click();
   },
