@@ -13,10 +13,12 @@ import {
 import { tracking, voucher } from './support/roads/tracking';
 import { upload } from './support/roads/uploads';
 import {
+  vehicleApplicantProfile,
   vehicleChassisSearch,
   vehicleCommonData,
   vehicleDocumentList,
   vehicleDocuments,
+  vehicleInformationSave,
   vehicleInitiate,
   vehicleMakes,
   vehicleResume,
@@ -61,6 +63,8 @@ faultMatrix([
   vehicleCommonData,
   vehicleChassisSearch,
   vehicleMakes,
+  vehicleApplicantProfile,
+  vehicleInformationSave,
   vehicleDocumentList,
   vehicleOwners,
   vehicleOwnerSave,

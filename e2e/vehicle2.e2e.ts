@@ -5,7 +5,12 @@ import { incompleteHistory, incompleteUuid } from '../sim/fixtures/mvrs';
 import type { Sim } from '../sim/server';
 import { expect, test, type AppPage } from './support/fixtures';
 import { pickFromList } from './support/roads/steps';
-import { fillPerson } from './support/roads/vehicleServices';
+import {
+  completeOwnProfile,
+  fillPerson,
+  fillVehicleInfo,
+  uploadDocuments,
+} from './support/roads/vehicleServices';
 import { openTab, startSignedIn } from './support/signedIn';
 
 const Services = '/api/v1/mvrs/services';
@@ -175,6 +180,60 @@ test.describe('vehicle registration: owners', () => {
     await saveAndContinue(page);
     await expect(page.getByTestId('vehicle-chassis')).toHaveValue('KLR730700X', { timeout: 10_000 });
   });
+});
+
+test.describe('vehicle registration: the whole road', () => {
+  for (const transfer of [false, true]) {
+    test(`from the tile to the submission, ${transfer ? 'with' : 'without'} transfer`, async ({
+      app,
+      sim,
+    }) => {
+      await startSignedIn(app);
+      const { page } = app;
+      await page.getByRole('button', { name: 'Vehicle Registration', exact: true }).click();
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await page.getByTestId('initiate-chassis').fill(transfer ? 'KLR9911X' : 'KLR9910X');
+      await page.getByTestId('initiate-service-type').click();
+      await page.getByRole('button', { name: 'Fresh Vehicle', exact: true }).click();
+      if (transfer) await page.getByRole('checkbox', { name: 'Involve Transfer' }).click();
+      await saveAndContinue(page);
+      await completeOwnProfile(page);
+      await saveAndContinue(page);
+
+      const owners = transfer
+        ? [
+            ['3520211122233', 'Ysolde Marr'],
+            ['3520244455566', 'Orrin Falk'],
+          ]
+        : [['3520244455566', 'Orrin Falk']];
+      for (const [cnic, name] of owners) {
+        await expect(page.getByTestId('owners-add')).toBeVisible({ timeout: 10_000 });
+        await expect(page.getByTestId('owners-loading')).toHaveCount(0);
+        await expect(ownerCards(page)).toHaveCount(0);
+        await page.getByTestId('owners-add').click();
+        await fillPerson(page, cnic, name);
+        await saveAndContinue(page);
+        await expect(ownerCards(page)).toHaveCount(1, { timeout: 10_000 });
+        await saveAndContinue(page);
+      }
+
+      await expect(page.getByTestId('vehicle-chassis')).toBeVisible({ timeout: 10_000 });
+      await fillVehicleInfo(page);
+      await saveAndContinue(page);
+      await expect(page.getByTestId('document-1')).toBeVisible({ timeout: 10_000 });
+      await uploadDocuments(page);
+      await saveAndContinue(page);
+      await closeAlert(page, 'Application submitted successfully');
+      // The wizard closes on the screen that opened it.
+      await expect(page.getByTestId('document-0')).toHaveCount(0);
+      const saved = sim.ctx.recorder.list({ method: 'POST' }).map((r) => r.path);
+      expect(saved.filter((path) => path.includes('owner'))).toEqual(
+        transfer
+          ? [`${Services}/new-registration/previous-owner`, `${Services}/new-registration/current-owner`]
+          : [`${Services}/new-owner`],
+      );
+    });
+  }
 });
 
 const gatewayPage = (page: Page) => page.frameLocator('[data-testid="browser-page-frame"]');

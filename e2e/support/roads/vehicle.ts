@@ -6,6 +6,7 @@ import { expect } from '../fixtures';
 import { Nothing, type Road, type RoadContext } from '../faultMatrix';
 import { startReturning } from '../inspected';
 import { chooseFile, demo, pickFromList } from './steps';
+import { completeOwnProfile, fillVehicleInfo } from './vehicleServices';
 
 const Services = '/api/v1/mvrs/services';
 const saveAndContinue = (page: Page) => page.getByRole('button', { name: 'Save & Continue' }).click();
@@ -157,5 +158,41 @@ export const vehicleMakes: Road = {
   trigger: ({ page }) => pickFromList(page, 'vehicle-maker', 'Toyota'),
   failed: ({ page }) => expect(page.getByTestId('vehicle-make')).not.toContainText('Loading...'),
   retry: ({ page }) => pickFromList(page, 'vehicle-maker', 'Suzuki'),
-  succeeded: ({ page }) => pickFromList(page, 'vehicle-make', 'Alto'),
+  // The late reply lists Toyota's makes, the one after the retry Suzuki's.
+  async succeeded({ page }) {
+    await expect(page.getByTestId('vehicle-make')).not.toContainText('Loading...', { timeout: 15_000 });
+    await page.getByTestId('vehicle-make').click();
+    await page
+      .getByRole('button', { name: /^(Corolla|Alto)$/ })
+      .first()
+      .click();
+    await expect(page.getByTestId('vehicle-make')).toContainText(/Corolla|Alto/);
+  },
+};
+
+export const vehicleApplicantProfile: Road = {
+  name: 'vehicle: applicant profile',
+  endpoint: { service: 'main', method: 'POST', path: `${Services}/citizen-profiling` },
+  async reach(ctx) {
+    await openFromHistory(ctx, 7301);
+    await completeOwnProfile(ctx.page);
+  },
+  trigger: ({ page }) => saveAndContinue(page),
+  failed: ({ page }) => expect(page.getByTestId('applicant-current-address')).toHaveValue('House 3, Road 2'),
+  retry: ({ page }) => saveAndContinue(page),
+  succeeded: ({ page }) => expect(page.getByTestId('owners-add')).toBeVisible({ timeout: 15_000 }),
+};
+
+export const vehicleInformationSave: Road = {
+  name: 'vehicle: vehicle information',
+  endpoint: { service: 'main', method: 'POST', path: `${Services}/vehicle-information` },
+  async reach(ctx) {
+    await openFromHistory(ctx, 7303);
+    await expect(ctx.page.getByTestId('vehicle-chassis')).toHaveValue('KLR730300X', { timeout: 15_000 });
+    await fillVehicleInfo(ctx.page);
+  },
+  trigger: ({ page }) => saveAndContinue(page),
+  failed: ({ page }) => expect(page.getByTestId('vehicle-engineNumber')).toHaveValue('EN-77'),
+  retry: ({ page }) => saveAndContinue(page),
+  succeeded: ({ page }) => expect(page.getByTestId('document-1')).toBeVisible({ timeout: 15_000 }),
 };

@@ -5,7 +5,7 @@ import { incompleteHistory, incompleteUuid, seedMvrs, type MvrsState } from '../
 import { expect } from '../fixtures';
 import { Nothing, type Road, type RoadContext } from '../faultMatrix';
 import { startReturning } from '../inspected';
-import { demo, pickDate, pickFromList, pickOption, signedIn } from './steps';
+import { chooseFile, demo, pickDate, pickFromList, pickOption, signedIn } from './steps';
 
 const Services = '/api/v1/mvrs/services';
 const saveAndContinue = (page: Page) => page.getByRole('button', { name: 'Save & Continue' }).click();
@@ -165,8 +165,12 @@ export const vehicleOrganizations: Road = {
     await expect(page.getByRole('button', { name: 'Other (Add new organization)' })).toHaveCount(0);
     await page.getByRole('button', { name: 'Back' }).click();
   },
+  // Re-choosing the same type loads nothing: another one is chosen.
   retry: ({ page }) => chooseOrganizationType(page, 'Government'),
-  succeeded: ({ page }) => pickFromList(page, 'owner-organization', 'Provincial Works Department'),
+  async succeeded({ page }) {
+    await pickFromList(page, 'owner-organization', 'Other (Add new organization)');
+    await expect(page.getByTestId('owner-add-organization')).toBeVisible();
+  },
 };
 
 export const vehicleOrganizationSave: Road = {
@@ -223,7 +227,7 @@ const Applied = 'Looks like you already applied for this service.';
 
 export const vehicleProfile: Road = {
   name: 'vehicle: vehicle profile',
-  endpoint: { service: 'main', method: 'GET', path: `${Services}/vehicle-profile/:cnic/:vehicle` },
+  endpoint: { service: 'main', method: 'GET', path: `${Services}/vehicle-profile/:cnic/:vehicleId` },
   faultFirst: true,
   reach: openProfile,
   // A profile that did not load says nothing of what was applied for.
@@ -286,3 +290,64 @@ export const tokenTaxLookup: Road = {
   retry: ({ page }) => page.getByTestId('token-tax-fetch').click(),
   succeeded: ({ page }) => expect(page.getByTestId('token-tax-record')).toHaveCount(3, { timeout: 15_000 }),
 };
+
+// The vehicle information step, every required field filled.
+export async function fillVehicleInfo(page: Page) {
+  await pickFromList(page, 'vehicle-body-type', 'Sedan');
+  await page.getByTestId('vehicle-category').click();
+  await page.getByRole('button', { name: 'Private', exact: true }).click();
+  await page.getByTestId('vehicle-invoiceNo').fill('INV-1');
+  await pickDate(page, 'vehicle-invoiceDate', '2025-01-10');
+  await page.getByTestId('vehicle-saleNo').fill('SC-9');
+  await pickDate(page, 'vehicle-saleDate', '2025-01-11');
+  await pickFromList(page, 'vehicle-maker', 'Suzuki');
+  await pickFromList(page, 'vehicle-make', 'Alto');
+  await page.getByTestId('vehicle-variant').fill('VXR');
+  await page.getByTestId('vehicle-modelYear').fill('2024');
+  await page.getByTestId('vehicle-manufactureYear').fill('2024');
+  await pickFromList(page, 'vehicle-color', 'White');
+  await page.getByTestId('vehicle-seating').fill('4');
+  await pickDate(page, 'vehicle-purchaseDate', '2025-01-12');
+  await pickDate(page, 'vehicle-manufactureDate', '2024-12-01');
+  await page.getByTestId('vehicle-price').fill('2500000');
+  await page.getByTestId('vehicle-usage').click();
+  await page.getByRole('button', { name: 'Personal', exact: true }).click();
+  await page.getByTestId('vehicle-engineType').click();
+  await page.getByRole('button', { name: 'Four Stroke', exact: true }).click();
+  await page.getByTestId('vehicle-engineNumber').fill('EN-77');
+  await page.getByTestId('vehicle-engineCc').fill('660');
+  await page.getByTestId('vehicle-cylinders').fill('3');
+  await page.getByTestId('fuel-petrol').getByRole('checkbox').click();
+  await page.getByTestId('fuel-petrol-capacity').fill('35');
+  await page.getByTestId('axle-0').getByRole('checkbox').click();
+  for (const [field, value] of [
+    ['noOfAxel', '2'],
+    ['axelWeight', '800'],
+    ['noOfTyres', '4'],
+    ['tyreSize', '165/70'],
+  ])
+    await page.getByTestId(`axle-0-${field}`).fill(value);
+}
+
+export async function uploadDocuments(page: Page) {
+  for (const index of [0, 1]) {
+    await chooseFile(page, async () => {
+      await page.getByTestId(`document-${index}-box`).click();
+      await page.getByRole('button', { name: 'Photos' }).click();
+    });
+    await expect(page.getByTestId(`document-${index}-remove`)).toBeVisible({ timeout: 10_000 });
+  }
+}
+
+// The citizen's own applicant profile: what the session does not fill.
+export async function completeOwnProfile(page: Page) {
+  await expect(page.getByTestId('applicant-name')).toHaveValue('Orrin Falk', { timeout: 10_000 });
+  await pickOption(page, 'applicant-operator', 'Qastel');
+  await page.getByTestId('applicant-emergency').fill('03007654321');
+  await pickOption(page, 'applicant-bloodGroup', 'A+');
+  for (const block of ['current', 'permanent']) {
+    await pickFromList(page, `applicant-${block}-province`, 'Velorn Qasteria');
+    await pickFromList(page, `applicant-${block}-district`, 'Qasterabad');
+    await page.getByTestId(`applicant-${block}-address`).fill('House 3, Road 2');
+  }
+}
