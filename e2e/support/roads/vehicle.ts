@@ -196,3 +196,27 @@ export const vehicleInformationSave: Road = {
   retry: ({ page }) => saveAndContinue(page),
   succeeded: ({ page }) => expect(page.getByTestId('document-1')).toBeVisible({ timeout: 15_000 }),
 };
+
+async function chooseDocument(page: Page) {
+  await chooseFile(page, async () => {
+    await page.getByTestId('document-0-box').click();
+    await page.getByRole('button', { name: 'Photos' }).click();
+  });
+}
+
+export const vehicleDocumentUpload: Road = {
+  name: 'vehicle: document upload',
+  endpoint: { service: 'main', method: 'POST', path: '/api/v1/mvrs/citizens/file-upload' },
+  async reach(ctx) {
+    await openFromHistory(ctx, 7304);
+    await expect(ctx.page.getByTestId('document-1')).toBeVisible({ timeout: 15_000 });
+  },
+  trigger: ({ page }) => chooseDocument(page),
+  // Nothing is kept of a file that did not go up; it can be chosen again.
+  async failed({ page }) {
+    await expect(page.getByTestId('document-0-remove')).toHaveCount(0);
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+  },
+  retry: ({ page }) => chooseDocument(page),
+  succeeded: ({ page }) => expect(page.getByTestId('document-0-remove')).toBeVisible({ timeout: 15_000 }),
+};
