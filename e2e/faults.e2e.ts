@@ -18,7 +18,31 @@ import {
 import { membershipStep1, membershipTracking, schemeLandInfo, schemeStep1 } from './support/roads/housing';
 import { tracking, voucher } from './support/roads/tracking';
 import { upload } from './support/roads/uploads';
-import { vehicleDocuments, vehicleInitiate, vehicleResume } from './support/roads/vehicle';
+import {
+  vehicleApplicantProfile,
+  vehicleChassisSearch,
+  vehicleCommonData,
+  vehicleDocumentList,
+  vehicleDocumentUpload,
+  vehicleDocuments,
+  vehicleInformationSave,
+  vehicleInitiate,
+  vehicleMakes,
+  vehicleResume,
+} from './support/roads/vehicle';
+import {
+  myVehicles,
+  tokenTaxLookup,
+  vehicleCurrentOwnerSave,
+  vehicleOrganizationSave,
+  vehicleOrganizations,
+  vehicleOwnerRemove,
+  vehicleOwnerSave,
+  vehicleOwners,
+  vehiclePreviousOwnerSave,
+  vehicleProfile,
+  vehicleService,
+} from './support/roads/vehicleServices';
 
 // Every road of the app against every way its back end can misbehave.
 faultMatrix([
@@ -58,4 +82,22 @@ faultMatrix([
   schemeLandInfo,
   jobList,
   hospitalList,
+  vehicleCommonData,
+  vehicleChassisSearch,
+  vehicleMakes,
+  vehicleApplicantProfile,
+  vehicleInformationSave,
+  vehicleDocumentList,
+  vehicleDocumentUpload,
+  vehicleOwners,
+  vehicleOwnerSave,
+  vehiclePreviousOwnerSave,
+  vehicleCurrentOwnerSave,
+  vehicleOwnerRemove,
+  vehicleOrganizations,
+  vehicleOrganizationSave,
+  myVehicles,
+  vehicleProfile,
+  vehicleService,
+  tokenTaxLookup,
 ]);

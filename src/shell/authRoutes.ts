@@ -62,11 +62,28 @@ export const authRoutes: RouteRow[] = [
       import('../vehicle/VehicleNewRegistration').then((m) => m.VehicleNewRegistration),
     ),
   },
-  { name: 'AddOwnerDetails' },
-  { name: 'MyVehicles' },
-  { name: 'TokenTaxForm' },
-  { name: 'TokenTax' },
-  { name: 'AddNewOrganizarion' },
+  {
+    name: 'AddOwnerDetails',
+    screen: lazyScreen(() => import('../vehicle/owners/AddOwnerDetails').then((m) => m.AddOwnerDetails)),
+  },
+  {
+    name: 'MyVehicles',
+    screen: lazyScreen(() => import('../vehicle/services/MyVehicles').then((m) => m.MyVehicles)),
+  },
+  {
+    name: 'TokenTaxForm',
+    screen: lazyScreen(() => import('../vehicle/services/TokenTaxForm').then((m) => m.TokenTaxForm)),
+  },
+  {
+    name: 'TokenTax',
+    screen: lazyScreen(() => import('../vehicle/services/TokenTax').then((m) => m.TokenTax)),
+  },
+  {
+    name: 'AddNewOrganizarion',
+    screen: lazyScreen(() =>
+      import('../vehicle/owners/AddNewOrganizarion').then((m) => m.AddNewOrganizarion),
+    ),
+  },
   {
     name: 'Feedback',
     screen: lazyScreen(() => import('../home/FeedbackScreen').then((m) => m.FeedbackScreen)),

@@ -13,12 +13,14 @@ import { housing } from './housing';
 import { housingSchemes } from './housingSchemes';
 import { howdoi } from './howdoi';
 import { mvrs } from './mvrs';
+import { mvrsOwners } from './mvrsOwners';
 import { notifications } from './notifications';
 import { payments } from './payments';
 import { profile } from './profile';
 import { tracking } from './tracking';
 import { tribunal } from './tribunal';
 import { uploads } from './uploads';
+import { vehicles } from './vehicles';
 
 // Endpoint families of the main back end.
 export const mainRoutes: RouteModule[] = [
@@ -42,4 +44,6 @@ export const mainRoutes: RouteModule[] = [
   housing,
   housingSchemes,
   directories,
+  mvrsOwners,
+  vehicles,
 ];
