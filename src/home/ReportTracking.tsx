@@ -24,6 +24,7 @@ import { TrackingStepCard } from './TrackingStepCard';
 import {
   actionEffect,
   hasFeedbackStep,
+  isArmsApplication,
   isDeleteAllowed,
   NoStatusDot,
   statusColorOf,
@@ -101,7 +102,7 @@ export function ReportTracking({ navigation, route }: ReportTrackingProps) {
   const itemId = complaint?.service_item_id;
 
   const openPreview = () => {
-    // The preview lands with the arms licence screens; until then the button opens nothing.
+    // A stack without the preview (a test's, a trimmed build's) opens nothing rather than failing.
     const names = navigation.getState?.()?.routeNames;
     if (names && !names.includes('LicensePreview')) return;
     navigation.navigate('LicensePreview', { id: itemId });
@@ -119,7 +120,7 @@ export function ReportTracking({ navigation, route }: ReportTrackingProps) {
     void deletion.run(
       () => api.deleteArmsLicenseApplication(itemId ?? ''),
       (_payload, envelope) => {
-        eventBus.emit(Constant.RemoveApp, { id: itemId });
+        eventBus.emit(Constant.RemoveApp, { id: itemId, module: ModuleName.ArmsLicense });
         navigation.goBack();
         ShowToast(textOf(envelope?.message) || DeletedText);
       },
@@ -158,7 +159,7 @@ export function ReportTracking({ navigation, route }: ReportTrackingProps) {
           testID="tracking-feedback"
         />
       ) : null}
-      {isDeleteAllowed(complaint) ? (
+      {isDeleteAllowed(complaint) && isArmsApplication(item, complaint) ? (
         <LoadingButton
           title="Delete Application"
           color={Color.Red}
