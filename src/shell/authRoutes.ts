@@ -13,7 +13,12 @@ export const authRoutes: RouteRow[] = [
     name: 'ReportTracking',
     screen: lazyScreen(() => import('../home/ReportTracking').then((m) => m.ReportTracking)),
   },
-  { name: 'LicensePreview' },
+  {
+    name: 'LicensePreview',
+    screen: lazyScreen(() =>
+      import('../arms/preview/PreviewLicenseApplication').then((m) => m.PreviewLicenseApplication),
+    ),
+  },
   {
     name: 'DescriptionsScreen',
     screen: lazyScreen(() => import('../components/DescriptionsScreen').then((m) => m.DescriptionsScreen)),
@@ -22,7 +27,10 @@ export const authRoutes: RouteRow[] = [
     name: 'ArmsLicenseForm',
     screen: lazyScreen(() => import('../arms/ArmLicenseForm').then((m) => m.ArmLicenseForm)),
   },
-  { name: 'ArmLicenseRenewal' },
+  {
+    name: 'ArmLicenseRenewal',
+    screen: lazyScreen(() => import('../arms/postIssue/ArmLicenseRenewal').then((m) => m.ArmLicenseRenewal)),
+  },
   { name: 'MemberShipForm' },
   { name: 'VQHAServices' },
   { name: 'VQHousingAuthorityDetail' },
@@ -30,7 +38,10 @@ export const authRoutes: RouteRow[] = [
   { name: 'VQHASorvik' },
   { name: 'VQHASelection' },
   { name: 'TrackRecord' },
-  { name: 'E_License' },
+  {
+    name: 'E_License',
+    screen: lazyScreen(() => import('../arms/licenses/ELicense').then((m) => m.ELicense)),
+  },
   { name: 'VehicleNewRegistration' },
   { name: 'AddOwnerDetails' },
   { name: 'MyVehicles' },

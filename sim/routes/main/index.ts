@@ -1,5 +1,6 @@
 import type { RouteModule } from '../../core/types';
 import { arms } from './arms';
+import { armsLicenses } from './armsLicenses';
 import { citizensAuth } from './citizensAuth';
 import { common } from './common';
 import { feedback } from './feedback';
@@ -30,4 +31,5 @@ export const mainRoutes: RouteModule[] = [
   payments,
   feedback,
   arms,
+  armsLicenses,
 ];
