@@ -1,6 +1,13 @@
 import { faultMatrix } from './support/faultMatrix';
 import { operatorList, registration, signIn, silentSignIn } from './support/roads/account';
-import { armsApplicant, armsDraft } from './support/roads/arms';
+import {
+  armsApplicant,
+  armsDraft,
+  armsLicenses,
+  armsPostIssueApply,
+  armsPostIssueLoad,
+  armsPreview,
+} from './support/roads/arms';
 import { commonLookups, dashboard, history, notifications } from './support/roads/home';
 import {
   addresses,
@@ -36,4 +43,8 @@ faultMatrix([
   olderProfileSave,
   armsApplicant,
   armsDraft,
+  armsLicenses,
+  armsPostIssueLoad,
+  armsPostIssueApply,
+  armsPreview,
 ]);

@@ -127,4 +127,26 @@ test.describe('values in request addresses', () => {
       .poll(() => requestsTo(sim, '/api/v1/armslicense/delete/:id', 'DELETE'))
       .toEqual([{ path: `/api/v1/armslicense/delete/${segment(Odd)}`, query: {} }]);
   });
+
+  test("the preview puts the application's id in its one segment", async ({ app, sim }) => {
+    const report = await simAnswer(
+      sim,
+      '/api/v1/citizens/service-tracking?service_id=82&service_item_id=4106',
+    );
+    report.data = { ...report.data, service_item_id: Odd };
+    sim.fault('main', 'GET', '/api/v1/citizens/service-tracking', {
+      kind: 'status',
+      status: 200,
+      body: report,
+    });
+    await openHistory(app, app.page);
+    await app.page.getByTestId('history-row-ArmsLicenseForm_4106').click();
+    await app.page.getByTestId('tracking-preview').click();
+    await expect
+      .poll(() => requestsTo(sim, '/api/v1/armslicense/:id'))
+      .toEqual([{ path: `/api/v1/armslicense/${segment(Odd)}`, query: {} }]);
+    // The sim knows no such application: the preview says so.
+    await app.page.getByTestId('alert-dialog-close').click();
+    await expect(app.page.getByTestId('preview-failed')).toHaveText('Unable to get data');
+  });
 });

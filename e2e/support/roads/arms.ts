@@ -108,3 +108,136 @@ export const armsDraft: Road = {
   },
   succeeded: ({ page }) => expect(page.getByTestId('arms-applicability')).toBeVisible({ timeout: 15_000 }),
 };
+
+export const Loader = (service: string) => `/api/v1/citizens/arms/${service}`;
+export const Applied = (service: string) => `${Loader(service)}/apply`;
+
+// From the renewal tile to the post-issue form of one licence.
+export async function renewOnLicense(page: Page, license: string, tile = 'Arms License Renewal') {
+  await page.getByRole('button', { name: tile, exact: true }).click();
+  const card = page.getByTestId(`license-${license}`);
+  await expect(card).toBeVisible({ timeout: 10_000 });
+  await card.getByTestId('license-action').click();
+  await expect(page.getByTestId('renewal-form')).toBeVisible({ timeout: 10_000 });
+}
+
+// Everything a renewal of the retained licence asks for, with its retainer removed.
+export async function fillRenewal(page: Page): Promise<void> {
+  await page.getByText('Remove Existing Retainer').click();
+  await pickOption(page, 'renewal-bore', '.30 bore');
+  for (const block of ['current', 'permanent']) {
+    await pickFromList(page, `arms-${block}-province`, 'Velorn Qasteria');
+    await pickFromList(page, `arms-${block}-district`, 'Qasterabad');
+    await pickFromList(page, `arms-${block}-tehsil`, 'Lornhill');
+    await pickFromList(page, `arms-${block}-station`, 'Civil Lines');
+    await page.getByTestId(`arms-${block}-address`).fill('House 3, Road 2');
+  }
+  await pickOption(page, 'arms-category', 'General Public');
+  await pickFromList(page, 'arms-profession', 'Business');
+  await uploadDocument(page, 'applicant_photo', 'photo-instructions');
+  await uploadDocument(page, 'applicant_cnic_front', 'cnic-instructions');
+  await uploadDocument(page, 'applicant_cnic_back', 'cnic-instructions');
+  await uploadDocument(page, 'applicant_signature', 'signature-instructions');
+  await uploadDocument(page, 'applicant_old_license_front');
+  await uploadDocument(page, 'applicant_old_license_back');
+}
+
+const LicenseShown = (page: Page, license = 'QL-2019-000501') => page.getByTestId(`license-${license}`);
+
+async function openLicenses(ctx: { app: Parameters<typeof startReturning>[0]; page: Page }, tile: string) {
+  // A closing screen lets go of the pictures it fetched while it still animates away.
+  ctx.app.allowProblems(/blob:/);
+  await startReturning(ctx.app, demo.identity);
+  await ctx.page.getByRole('button', { name: tile, exact: true }).click();
+}
+
+// The issued licences: a failed list shows the empty text, never a wrong list.
+export const armsLicenses: Road = {
+  name: 'arms: issued licences',
+  endpoint: { service: 'main', method: 'GET', path: '/api/v1/armslicense' },
+  faultFirst: true,
+  reach: (ctx) => openLicenses(ctx, 'My e-Licenses'),
+  waiting: ({ page }) => expect(page.getByTestId('licenses-loading')).toBeVisible(),
+  failed: ({ page }) => expect(page.getByTestId('licenses-empty')).toBeVisible(),
+  async retry({ page }) {
+    await page.goBack();
+    await page.getByRole('button', { name: 'My e-Licenses', exact: true }).click();
+  },
+  succeeded: ({ page }) => expect(LicenseShown(page)).toBeVisible({ timeout: 15_000 }),
+};
+
+// A post-issue service's loader: without the licence's data the host closes, back to the list.
+export const armsPostIssueLoad: Road = {
+  name: 'arms: post-issue loader',
+  endpoint: { service: 'main', method: 'POST', path: Loader('license-renewal') },
+  faultFirst: true,
+  async reach(ctx) {
+    await openLicenses(ctx, 'Arms License Renewal');
+    await LicenseShown(ctx.page).getByTestId('license-action').click();
+  },
+  waiting: ({ page }) => expect(page.getByTestId('renewal-loading')).toBeVisible(),
+  async failed({ page }) {
+    await expect(LicenseShown(page)).toBeVisible();
+    await expect(page.getByTestId('renewal-form')).toHaveCount(0);
+  },
+  async retry({ page }) {
+    if ((await page.getByTestId('renewal-loading').count()) > 0) await page.goBack();
+    await LicenseShown(page).getByTestId('license-action').click();
+  },
+  succeeded: ({ page }) => expect(page.getByTestId('renewal-form')).toBeVisible({ timeout: 15_000 }),
+};
+
+// A post-issue apply: the form stays filled and a second press applies once.
+export const armsPostIssueApply: Road = {
+  name: 'arms: post-issue apply',
+  endpoint: { service: 'main', method: 'POST', path: Applied('license-duplicate-card') },
+  async reach(ctx) {
+    const { page } = ctx;
+    await openLicenses(ctx, 'Arms License Duplicate Card');
+    await LicenseShown(page, 'QL-2019-000503').getByTestId('license-action').click();
+    await expect(page.getByTestId('renewal-form')).toBeVisible({ timeout: 15_000 });
+    for (const block of ['current', 'permanent']) {
+      await pickFromList(page, `arms-${block}-province`, 'Velorn Qasteria');
+      await pickFromList(page, `arms-${block}-district`, 'Qasterabad');
+      await pickFromList(page, `arms-${block}-tehsil`, 'Lornhill');
+      await pickFromList(page, `arms-${block}-station`, 'Civil Lines');
+      await page.getByTestId(`arms-${block}-address`).fill('House 3, Road 2');
+    }
+    await pickOption(page, 'arms-category', 'General Public');
+    await pickFromList(page, 'arms-profession', 'Business');
+    await uploadDocument(page, 'applicant_photo', 'photo-instructions');
+    await uploadDocument(page, 'applicant_cnic_front', 'cnic-instructions');
+    await uploadDocument(page, 'applicant_cnic_back', 'cnic-instructions');
+    await uploadDocument(page, 'applicant_signature', 'signature-instructions');
+    await uploadDocument(page, 'applicant_dc_fir');
+  },
+  trigger: ({ page }) => saveAndContinue(page),
+  waiting: ({ page }) => expect(saveButton(page).getByRole('progressbar')).toBeVisible(),
+  async failed({ page }) {
+    await expect(page.getByTestId('renewal-form')).toBeVisible();
+    await expect(page.getByTestId('upload-applicant_dc_fir-remove')).toBeVisible();
+    await expect(saveButton(page).getByRole('progressbar')).toHaveCount(0);
+  },
+  retry: ({ page }) => saveAndContinue(page),
+  succeeded: ({ page }) =>
+    expect(page.getByText('Form Submitted successfully')).toBeVisible({ timeout: 15_000 }),
+};
+
+// The preview from tracking: a failed load says it could not get the application.
+export const armsPreview: Road = {
+  name: 'arms: application preview',
+  endpoint: { service: 'main', method: 'GET', path: '/api/v1/armslicense/:id' },
+  faultFirst: true,
+  async reach({ app, page }) {
+    await startReturning(app, demo.identity);
+    await page.getByTestId('tab-Applications').click();
+    await page.getByTestId('history-row-ArmsLicenseForm_4106').click();
+    await page.getByTestId('tracking-preview').click();
+  },
+  failed: ({ page }) => expect(page.getByTestId('preview-failed')).toHaveText('Unable to get data'),
+  async retry({ page }) {
+    await page.goBack();
+    await page.getByTestId('tracking-preview').click();
+  },
+  succeeded: ({ page }) => expect(page.getByTestId('license-preview')).toBeVisible({ timeout: 15_000 }),
+};

@@ -13,6 +13,7 @@ import { notifications } from './notifications';
 import { payments } from './payments';
 import { profile } from './profile';
 import { tracking } from './tracking';
+import { uploadedFiles } from './uploadedFiles';
 import { uploads } from './uploads';
 
 // Endpoint families of the main back end.
@@ -32,4 +33,5 @@ export const mainRoutes: RouteModule[] = [
   feedback,
   arms,
   armsLicenses,
+  uploadedFiles,
 ];

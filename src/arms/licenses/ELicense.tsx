@@ -67,7 +67,15 @@ export function ELicense({ navigation, route }: ELicenseProps) {
   };
 
   const list = () => {
-    if (loading) return <ActivityIndicator size="large" color={Color.Primary} style={styles.spinner} />;
+    if (loading)
+      return (
+        <ActivityIndicator
+          size="large"
+          color={Color.Primary}
+          style={styles.spinner}
+          testID="licenses-loading"
+        />
+      );
     if (licenses.length === 0) {
       return (
         <Text style={styles.empty} testID="licenses-empty">
@@ -80,7 +88,7 @@ export function ELicense({ navigation, route }: ELicenseProps) {
         key={`${String(license.id)}-${index}`}
         license={license}
         service={tile?.application_type_id}
-        photo={photo}
+        photo={photoSource}
         token={session?.jwt_auth_token}
         onAction={open}
       />

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { CrossRed } from '../../art/CrossRed';
 import { TickGreen } from '../../art/TickGreen';
@@ -8,7 +8,6 @@ import { Color } from '../../foundation/theme/Color';
 import { Font } from '../../foundation/theme/Font';
 import { FormatDateForUI } from '../../foundation/utils/dates';
 import { Glyph } from '../../platform/glyph';
-import { useRemoteImage } from '../../platform/remoteImage';
 import { RemoteSvg } from '../../platform/remoteSvg';
 import { pictureAddress } from '../../account/profile/steps/documentImages';
 import { actionOf, badgeOf, ExpiredText, plainText, statusColour, type IssuedLicense } from './licenseRules';
@@ -16,7 +15,8 @@ import { actionOf, badgeOf, ExpiredText, plainText, statusColour, type IssuedLic
 export interface LicenseCardProps {
   license: IssuedLicense;
   service: unknown;
-  photo: string;
+  // The citizen's photo, loaded once for the whole list.
+  photo?: ImageSourcePropType;
   token?: string | null;
   onAction: (license: IssuedLicense) => void;
 }
@@ -31,10 +31,6 @@ function Row({ label, value }: { label: string; value: string }) {
 
 // One issued licence: who and what, its numbers and dates, its status and the service's action.
 export function LicenseCard({ license, service, photo, token, onAction }: LicenseCardProps) {
-  const photoSource = useRemoteImage(
-    photo || undefined,
-    photo ? { ...getHeadersForUrl(photo, token) } : undefined,
-  );
   const icon = pictureAddress(license.weapon_type_icon);
   const badge = badgeOf(license.license_status);
   const action = actionOf(service, license);
@@ -43,8 +39,8 @@ export function LicenseCard({ license, service, photo, token, onAction }: Licens
     <View style={styles.card} testID={`license-${number}`}>
       <View style={styles.columns}>
         <View style={styles.left}>
-          {photoSource ? (
-            <Image source={photoSource} style={styles.photo} testID="license-photo" />
+          {photo ? (
+            <Image source={photo} style={styles.photo} testID="license-photo" />
           ) : (
             <Glyph name="person" size={40} color={Color.LightGray} />
           )}

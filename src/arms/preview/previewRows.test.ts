@@ -23,7 +23,7 @@ describe('lookups', () => {
 });
 
 describe('the service rows by category', () => {
-  const labels = (record: object) => serviceRows(record, tables).map(([label]) => label);
+  const labels = (record: Record<string, unknown>) => serviceRows(record, tables).map(([label]) => label);
   it('shows a general-public applicant the profession only', () => {
     expect(labels({ applicant_type_id: 1, profession_id: '3' })).toEqual([
       'Application Type: ',
@@ -74,7 +74,7 @@ describe('the document rows', () => {
     applicant_old_license_front_url: 'https://x/f.png',
     applicant_old_license_back_url: 'http://x/b.png',
   };
-  const labels = (record: object) => documentRows(record).map(([label]) => label);
+  const labels = (record: Record<string, unknown>) => documentRows(record).map(([label]) => label);
   it.each([
     ['a renewal with both old pages', { application_type_id: 3 }, ['Old License: ']],
     [
