@@ -1,12 +1,17 @@
 import { faultMatrix } from './support/faultMatrix';
 import { operatorList, registration, signIn, silentSignIn } from './support/roads/account';
 import {
+  armsAddressSave,
   armsApplicant,
+  armsDocumentsSave,
   armsDraft,
   armsLicenses,
   armsPostIssueApply,
   armsPostIssueLoad,
   armsPreview,
+  armsRetainerSave,
+  armsServiceSave,
+  armsWeaponSave,
 } from './support/roads/arms';
 import { commonLookups, dashboard, history, notifications } from './support/roads/home';
 import {
@@ -43,6 +48,11 @@ faultMatrix([
   olderProfileSave,
   armsApplicant,
   armsDraft,
+  armsAddressSave,
+  armsServiceSave,
+  armsWeaponSave,
+  armsRetainerSave,
+  armsDocumentsSave,
   armsLicenses,
   armsPostIssueLoad,
   armsPostIssueApply,

@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { seedHistory, type HistoryState } from '../../../sim/fixtures/applications';
+import type { Sim } from '../../../sim/server';
+
 import type { Road } from '../faultMatrix';
 import { expect } from '../fixtures';
 import { startReturning } from '../inspected';
@@ -241,3 +244,109 @@ export const armsPreview: Road = {
   },
   succeeded: ({ page }) => expect(page.getByTestId('license-preview')).toBeVisible({ timeout: 15_000 }),
 };
+
+// The history lists one more of the demo citizen's drafts, so a road can reopen it at its step.
+function listDraft(sim: Sim, id: number) {
+  const history = sim.ctx.state.slice<HistoryState>('history', () => seedHistory(sim.urls.main));
+  const listed = history.applications.find((entry) => entry.record.id === 4100)!;
+  history.applications.unshift({ citizenId: 1001, record: { ...listed.record, id } });
+}
+
+async function reopenDraft(
+  ctx: { app: Parameters<typeof startReturning>[0]; page: Page; sim: Sim },
+  id: number,
+) {
+  listDraft(ctx.sim, id);
+  await startReturning(ctx.app, demo.identity);
+  await ctx.page.getByTestId('tab-Applications').click();
+  await ctx.page.getByTestId(`history-row-ArmsLicenseForm_${id}`).click();
+}
+
+// A step's save: the step stays filled and a second press saves once.
+function stepSave(
+  step: number,
+  draft: number,
+  shownId: string,
+  fill: (page: Page) => Promise<void>,
+  next: (page: Page) => Promise<void>,
+): Road {
+  const shown = (page: Page) =>
+    shownId.startsWith('text=') ? page.getByText(shownId.slice(5)) : page.getByTestId(shownId);
+  return {
+    name: `arms: save of step ${step}`,
+    endpoint: { service: 'main', method: 'POST', path: Saved(step) },
+    async reach(ctx) {
+      await reopenDraft(ctx, draft);
+      await expect(shown(ctx.page)).toBeVisible({ timeout: 15_000 });
+      await fill(ctx.page);
+    },
+    trigger: ({ page }) => saveAndContinue(page),
+    waiting: ({ page }) => expect(saveButton(page).getByRole('progressbar')).toBeVisible(),
+    async failed({ page }) {
+      await expect(shown(page)).toBeVisible();
+      await expect(saveButton(page).getByRole('progressbar')).toHaveCount(0);
+    },
+    retry: ({ page }) => saveAndContinue(page),
+    succeeded: ({ page }) => next(page),
+  };
+}
+
+async function fillAddresses(page: Page) {
+  for (const block of ['current', 'permanent']) {
+    await pickFromList(page, `arms-${block}-province`, 'Velorn Qasteria');
+    await pickFromList(page, `arms-${block}-district`, 'Qasterabad');
+    await pickFromList(page, `arms-${block}-station`, 'Civil Lines');
+    await page.getByTestId(`arms-${block}-address`).fill('House 3, Road 2');
+  }
+}
+
+export const armsAddressSave = stepSave(2, 4150, 'arms-current-province', fillAddresses, (page) =>
+  expect(page.getByTestId('arms-category')).toBeVisible({ timeout: 15_000 }),
+);
+
+export const armsServiceSave = stepSave(
+  3,
+  4151,
+  'arms-category',
+  async (page) => {
+    await pickOption(page, 'arms-category', 'General Public');
+    await pickFromList(page, 'arms-profession', 'Business');
+  },
+  (page) => expect(page.getByTestId('arms-applicability')).toBeVisible({ timeout: 15_000 }),
+);
+
+export const armsWeaponSave = stepSave(
+  4,
+  4100,
+  'arms-applicability',
+  async (page) => {
+    await page.getByRole('radio', { name: 'Provincial' }).click();
+    await pickOption(page, 'arms-reason', 'Self Protection');
+    await pickOption(page, 'arms-weapon-type', 'Pistol');
+    await expect(page.getByTestId('arms-bore')).not.toContainText('Loading...');
+    await pickOption(page, 'arms-bore', '9mm');
+    await pickOption(page, 'arms-cartridges', '25');
+  },
+  (page) => expect(page.getByText('Skip retainer information')).toBeVisible({ timeout: 15_000 }),
+);
+
+export const armsRetainerSave = stepSave(
+  5,
+  4153,
+  'text=Skip retainer information',
+  async () => undefined,
+  (page) => expect(page.getByTestId('upload-applicant_photo')).toBeVisible({ timeout: 15_000 }),
+);
+
+export const armsDocumentsSave = stepSave(
+  6,
+  4154,
+  'upload-applicant_photo',
+  async (page) => {
+    await uploadApplicantDocuments(page);
+    for (const docType of ['retainer_photo', 'retainer_cnic_front', 'retainer_cnic_back']) {
+      await uploadDocument(page, docType);
+    }
+  },
+  (page) => expect(page.getByText('Form Submitted successfully')).toBeVisible({ timeout: 15_000 }),
+);

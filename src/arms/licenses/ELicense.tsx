@@ -18,11 +18,12 @@ import { LicenseCard } from './LicenseCard';
 import { textOrDash, type IssuedLicense } from './licenseRules';
 
 export interface ELicenseProps {
-  navigation: BackNavigation & PushNavigation;
+  navigation: BackNavigation &
+    PushNavigation & { addListener?: (event: 'focus', listener: () => void) => (() => void) | undefined };
   route?: { params?: { serviceItem?: { application_type_id?: unknown } | null } | null };
 }
 
-// A second tap while the host opens must not stack a second one.
+// A second tap while the host opens must not stack a second one; back on the list, taps count again.
 export const TapWindowMs = 1000;
 const HeaderHeight = Dimensions.get('window').height * 0.4;
 
@@ -58,6 +59,14 @@ export function ELicense({ navigation, route }: ELicenseProps) {
     // Once per visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(
+    () =>
+      navigation.addListener?.('focus', () => {
+        lastTap.current = 0;
+      }),
+    [navigation],
+  );
 
   const open = (license: IssuedLicense) => {
     const now = Date.now();
