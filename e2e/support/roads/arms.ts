@@ -248,6 +248,7 @@ export const armsPreview: Road = {
 // The history lists one more of the demo citizen's drafts, so a road can reopen it at its step.
 function listDraft(sim: Sim, id: number) {
   const history = sim.ctx.state.slice<HistoryState>('history', () => seedHistory(sim.urls.main));
+  if (history.applications.some((entry) => entry.record.id === id)) return;
   const listed = history.applications.find((entry) => entry.record.id === 4100)!;
   history.applications.unshift({ citizenId: 1001, record: { ...listed.record, id } });
 }
