@@ -129,6 +129,8 @@ test.describe('values in request addresses', () => {
   });
 
   test("the preview puts the application's id in its one segment", async ({ app, sim }) => {
+    // The sim knows no application of that id.
+    app.allowProblems(/status of 404/);
     const report = await simAnswer(
       sim,
       '/api/v1/citizens/service-tracking?service_id=82&service_item_id=4106',
@@ -145,7 +147,6 @@ test.describe('values in request addresses', () => {
     await expect
       .poll(() => requestsTo(sim, '/api/v1/armslicense/:id'))
       .toEqual([{ path: `/api/v1/armslicense/${segment(Odd)}`, query: {} }]);
-    // The sim knows no such application: the preview says so.
     await app.page.getByTestId('alert-dialog-close').click();
     await expect(app.page.getByTestId('preview-failed')).toHaveText('Unable to get data');
   });

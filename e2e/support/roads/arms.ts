@@ -351,3 +351,50 @@ export const armsDocumentsSave = stepSave(
   },
   (page) => expect(page.getByText('Form Submitted successfully')).toBeVisible({ timeout: 15_000 }),
 );
+
+async function weaponChosen(ctx: { app: Parameters<typeof startReturning>[0]; page: Page; sim: Sim }) {
+  await reopenDraft(ctx, 4100);
+  const { page } = ctx;
+  await expect(page.getByTestId('arms-applicability')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('radio', { name: 'Provincial' }).click();
+  await pickOption(page, 'arms-reason', 'Self Protection');
+}
+
+// The bores of a weapon type: a failed list leaves nothing to pick, and another type asks again.
+export const armsBores: Road = {
+  name: 'arms: weapon bores',
+  endpoint: {
+    service: 'main',
+    method: 'GET',
+    path: '/api/v1/armslicense/weapon-restrictions/:restrictionId/weapon-types/:weaponTypeId/bores',
+  },
+  reach: weaponChosen,
+  trigger: ({ page }) => pickOption(page, 'arms-weapon-type', 'Pistol'),
+  waiting: ({ page }) => expect(page.getByTestId('arms-bore')).toContainText('Loading...'),
+  failed: ({ page }) => expect(page.getByTestId('arms-bore')).not.toContainText('Loading...'),
+  async retry({ page }) {
+    await pickOption(page, 'arms-weapon-type', 'Revolver');
+    await pickOption(page, 'arms-weapon-type', 'Pistol');
+  },
+  async succeeded({ page }) {
+    await expect(page.getByTestId('arms-bore')).not.toContainText('Loading...');
+    await pickOption(page, 'arms-bore', '9mm');
+  },
+};
+
+// The licence fee: a failed one shows no fee, never an earlier one.
+export const armsFee: Road = {
+  name: 'arms: licence fee',
+  endpoint: { service: 'main', method: 'POST', path: '/api/v1/armslicense/calculate-fee' },
+  async reach(ctx) {
+    await weaponChosen(ctx);
+    await pickOption(ctx.page, 'arms-weapon-type', 'Pistol');
+    await expect(ctx.page.getByTestId('arms-bore')).not.toContainText('Loading...');
+    await pickOption(ctx.page, 'arms-bore', '9mm');
+  },
+  trigger: ({ page }) => pickOption(page, 'arms-cartridges', '25'),
+  waiting: ({ page }) => expect(page.getByTestId('license-fee-value')).toHaveText('Loading...'),
+  failed: ({ page }) => expect(page.getByTestId('license-fee-value')).toHaveText('-'),
+  retry: ({ page }) => pickOption(page, 'arms-cartridges', '50'),
+  succeeded: ({ page }) => expect(page.getByTestId('license-fee-value')).toHaveText(/^\d+\/-$/),
+};
