@@ -155,6 +155,15 @@ describe('what the page shows by service', () => {
   });
 });
 
+it.each([
+  ['an empty load', {}],
+  ['members of the wrong types', { license: 'x', retainer: 7, weapon_bores_ndb: 'y', cartridges_list: null }],
+])('draws %s without failing', async (_, partial) => {
+  await mount(8, partial as never);
+  expect(screen.getByTestId('renewal-form')).toBeTruthy();
+  expect(screen.getByText('License No: ')).toBeTruthy();
+});
+
 describe('the press', () => {
   const renewalDocs = [
     'applicant_photo',
