@@ -3,7 +3,21 @@ import { cardCreation, cardServices, cardStatus } from './support/roads/card';
 import { catalogue, complaintList } from './support/roads/departments';
 import { hospitalList, jobList } from './support/roads/directories';
 import { operatorList, registration, signIn, silentSignIn } from './support/roads/account';
-import { armsApplicant, armsDraft } from './support/roads/arms';
+import {
+  armsAddressSave,
+  armsApplicant,
+  armsBores,
+  armsDocumentsSave,
+  armsDraft,
+  armsFee,
+  armsLicenses,
+  armsPostIssueApply,
+  armsPostIssueLoad,
+  armsPreview,
+  armsRetainerSave,
+  armsServiceSave,
+  armsWeaponSave,
+} from './support/roads/arms';
 import { placeList, procedureList } from './support/roads/guidance';
 import { commonLookups, dashboard, history, notifications } from './support/roads/home';
 import {
@@ -100,4 +114,15 @@ faultMatrix([
   vehicleProfile,
   vehicleService,
   tokenTaxLookup,
+  armsAddressSave,
+  armsServiceSave,
+  armsBores,
+  armsFee,
+  armsWeaponSave,
+  armsRetainerSave,
+  armsDocumentsSave,
+  armsLicenses,
+  armsPostIssueLoad,
+  armsPostIssueApply,
+  armsPreview,
 ]);

@@ -224,6 +224,42 @@ const Places: Place[] = [
     },
   },
   {
+    place: 'the issued licences',
+    async show({ app, sim, page }, text) {
+      const answer = await simAnswer(sim, '/api/v1/armslicense');
+      answer.data = answer.data.slice(0, 1).map((license: Record<string, unknown>) => ({
+        ...license,
+        license_number: `No ${text}`,
+        weapon_type: `Type ${text}`,
+        applicability_type_title: `Coverage ${text}`,
+        license_status: `Status ${text}`,
+        license_status_color: text,
+      }));
+      serve(sim, 'GET', '/api/v1/armslicense', answer);
+      await startReturning(app, demo.identity);
+      await expect(signedIn(page)).toBeVisible({ timeout: 15_000 });
+      await page.getByRole('button', { name: 'My e-Licenses' }).click();
+      await expect(page.getByText(`Status ${text}`)).toBeVisible();
+      await expect(page.getByText(`No ${text}`)).toBeVisible();
+    },
+  },
+  {
+    place: "an application's preview",
+    async show({ app, sim, page }, text) {
+      const answer = await simAnswer(sim, '/api/v1/armslicense/4106');
+      Object.assign(answer.data, {
+        applicant_name: `Name ${text}`,
+        current_address: `Address ${text}`,
+        gop_fields: { ...answer.data.gop_fields, to_user_title: `Department ${text}` },
+      });
+      serve(sim, 'GET', '/api/v1/armslicense/:id', answer);
+      await openTracking(app);
+      await page.getByTestId('tracking-preview').click();
+      await expect(page.getByText(`Name ${text}`)).toBeVisible();
+      await expect(page.getByText(`Department ${text}`)).toBeVisible();
+    },
+  },
+  {
     place: 'the payment page the app builds for the gateway',
     async show({ app, sim, page }, text) {
       await serveReport(sim, (report) => {

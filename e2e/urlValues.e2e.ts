@@ -130,6 +130,29 @@ test.describe('values in request addresses', () => {
       .toEqual([{ path: `/api/v1/armslicense/delete/${segment(Odd)}`, query: {} }]);
   });
 
+  test("the preview puts the application's id in its one segment", async ({ app, sim }) => {
+    // The sim knows no application of that id.
+    app.allowProblems(/status of 404/);
+    const report = await simAnswer(
+      sim,
+      '/api/v1/citizens/service-tracking?service_id=82&service_item_id=4106',
+    );
+    report.data = { ...report.data, service_item_id: Odd };
+    sim.fault('main', 'GET', '/api/v1/citizens/service-tracking', {
+      kind: 'status',
+      status: 200,
+      body: report,
+    });
+    await openHistory(app, app.page);
+    await app.page.getByTestId('history-row-ArmsLicenseForm_4106').click();
+    await app.page.getByTestId('tracking-preview').click();
+    await expect
+      .poll(() => requestsTo(sim, '/api/v1/armslicense/:id'))
+      .toEqual([{ path: `/api/v1/armslicense/${segment(Odd)}`, query: {} }]);
+    await app.page.getByTestId('alert-dialog-close').click();
+    await expect(app.page.getByTestId('preview-failed')).toHaveText('Unable to get data');
+  });
+
   test("a vehicle's ids stay in the profile's segments and the looked-up number in its parameter", async ({
     app,
     sim,

@@ -15,7 +15,12 @@ export const authRoutes: RouteRow[] = [
     name: 'ReportTracking',
     screen: lazyScreen(() => import('../home/ReportTracking').then((m) => m.ReportTracking)),
   },
-  { name: 'LicensePreview' },
+  {
+    name: 'LicensePreview',
+    screen: lazyScreen(() =>
+      import('../arms/preview/PreviewLicenseApplication').then((m) => m.PreviewLicenseApplication),
+    ),
+  },
   {
     name: 'DescriptionsScreen',
     screen: lazyScreen(() => import('../components/DescriptionsScreen').then((m) => m.DescriptionsScreen)),
@@ -24,7 +29,10 @@ export const authRoutes: RouteRow[] = [
     name: 'ArmsLicenseForm',
     screen: lazyScreen(() => import('../arms/ArmLicenseForm').then((m) => m.ArmLicenseForm)),
   },
-  { name: 'ArmLicenseRenewal' },
+  {
+    name: 'ArmLicenseRenewal',
+    screen: lazyScreen(() => import('../arms/postIssue/ArmLicenseRenewal').then((m) => m.ArmLicenseRenewal)),
+  },
   {
     name: 'MemberShipForm',
     screen: lazyScreen(() => import('../housing/MemberShipForm').then((m) => m.MemberShipForm)),
@@ -55,7 +63,10 @@ export const authRoutes: RouteRow[] = [
     name: 'TrackRecord',
     screen: lazyScreen(() => import('../housing/TrackRecord').then((m) => m.TrackRecord)),
   },
-  { name: 'E_License' },
+  {
+    name: 'E_License',
+    screen: lazyScreen(() => import('../arms/licenses/ELicense').then((m) => m.ELicense)),
+  },
   {
     name: 'VehicleNewRegistration',
     screen: lazyScreen(() =>

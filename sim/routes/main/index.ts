@@ -1,5 +1,6 @@
 import type { RouteModule } from '../../core/types';
 import { arms } from './arms';
+import { armsLicenses } from './armsLicenses';
 import { citizensAuth } from './citizensAuth';
 import { common } from './common';
 import { departments } from './departments';
@@ -19,6 +20,7 @@ import { payments } from './payments';
 import { profile } from './profile';
 import { tracking } from './tracking';
 import { tribunal } from './tribunal';
+import { uploadedFiles } from './uploadedFiles';
 import { uploads } from './uploads';
 import { vehicles } from './vehicles';
 
@@ -46,4 +48,6 @@ export const mainRoutes: RouteModule[] = [
   directories,
   mvrsOwners,
   vehicles,
+  armsLicenses,
+  uploadedFiles,
 ];
