@@ -109,6 +109,19 @@ test.describe('Arms licence', () => {
     // Its button leaves the form.
     await saveAndContinue(page);
     await expect(page.getByTestId('requests-history')).toBeVisible();
+
+    // Submitted, it opens in tracking, whose "Preview" reads it back.
+    await page.reload();
+    await openTab(page, 'Applications');
+    const row = page.getByTestId('history-row-ArmsLicenseForm_4100');
+    await expect(row).toContainText('NADRA Verification', { timeout: 10_000 });
+    await row.click();
+    await expect(page.getByTestId('report-tracking')).toBeVisible({ timeout: 10_000 });
+    await page.getByTestId('tracking-preview').click();
+    const preview = page.getByTestId('license-preview');
+    await expect(preview).toBeVisible({ timeout: 10_000 });
+    await expect(preview).toContainText('Orrin Falk');
+    await expect(preview.getByTestId('document-image')).toHaveCount(4);
   });
 
   test('a conversion with a retainer reaches the summary with both NADRA ids', async ({ app, sim }) => {

@@ -3,7 +3,21 @@ import { cardCreation, cardServices, cardStatus } from './support/roads/card';
 import { catalogue, complaintList } from './support/roads/departments';
 import { hospitalList, jobList } from './support/roads/directories';
 import { operatorList, registration, signIn, silentSignIn } from './support/roads/account';
-import { armsApplicant, armsDraft } from './support/roads/arms';
+import {
+  armsAddressSave,
+  armsApplicant,
+  armsBores,
+  armsDocumentsSave,
+  armsDraft,
+  armsFee,
+  armsLicenses,
+  armsPostIssueApply,
+  armsPostIssueLoad,
+  armsPreview,
+  armsRetainerSave,
+  armsServiceSave,
+  armsWeaponSave,
+} from './support/roads/arms';
 import { placeList, procedureList } from './support/roads/guidance';
 import { commonLookups, dashboard, history, notifications } from './support/roads/home';
 import {
@@ -18,7 +32,31 @@ import {
 import { membershipStep1, membershipTracking, schemeLandInfo, schemeStep1 } from './support/roads/housing';
 import { tracking, voucher } from './support/roads/tracking';
 import { upload } from './support/roads/uploads';
-import { vehicleDocuments, vehicleInitiate, vehicleResume } from './support/roads/vehicle';
+import {
+  vehicleApplicantProfile,
+  vehicleChassisSearch,
+  vehicleCommonData,
+  vehicleDocumentList,
+  vehicleDocumentUpload,
+  vehicleDocuments,
+  vehicleInformationSave,
+  vehicleInitiate,
+  vehicleMakes,
+  vehicleResume,
+} from './support/roads/vehicle';
+import {
+  myVehicles,
+  tokenTaxLookup,
+  vehicleCurrentOwnerSave,
+  vehicleOrganizationSave,
+  vehicleOrganizations,
+  vehicleOwnerRemove,
+  vehicleOwnerSave,
+  vehicleOwners,
+  vehiclePreviousOwnerSave,
+  vehicleProfile,
+  vehicleService,
+} from './support/roads/vehicleServices';
 
 // Every road of the app against every way its back end can misbehave.
 faultMatrix([
@@ -58,4 +96,33 @@ faultMatrix([
   schemeLandInfo,
   jobList,
   hospitalList,
+  vehicleCommonData,
+  vehicleChassisSearch,
+  vehicleMakes,
+  vehicleApplicantProfile,
+  vehicleInformationSave,
+  vehicleDocumentList,
+  vehicleDocumentUpload,
+  vehicleOwners,
+  vehicleOwnerSave,
+  vehiclePreviousOwnerSave,
+  vehicleCurrentOwnerSave,
+  vehicleOwnerRemove,
+  vehicleOrganizations,
+  vehicleOrganizationSave,
+  myVehicles,
+  vehicleProfile,
+  vehicleService,
+  tokenTaxLookup,
+  armsAddressSave,
+  armsServiceSave,
+  armsBores,
+  armsFee,
+  armsWeaponSave,
+  armsRetainerSave,
+  armsDocumentsSave,
+  armsLicenses,
+  armsPostIssueLoad,
+  armsPostIssueApply,
+  armsPreview,
 ]);

@@ -59,7 +59,7 @@ test.describe('Home', () => {
 
     // A tile outside the gate opens whatever the profile.
     await page.getByRole('button', { name: 'My e-Licenses' }).click();
-    await expect(page.getByTestId('probe-E_License')).toBeVisible();
+    await expect(page.getByTestId('e-license')).toBeVisible();
     await page.goBack();
 
     await page.getByRole('button', { name: 'Vehicle Registration' }).click();

@@ -4,12 +4,15 @@ import { seedCitizens } from '../sim/fixtures/citizens';
 import { seedCommonData } from '../sim/fixtures/common';
 import { seedDashboardApps } from '../sim/fixtures/dashboard';
 import { housingCommonPayload, membershipAt, seedHousing, type HousingState } from '../sim/fixtures/housing';
+import { incompleteHistory, incompleteUuid, seedMvrs, type MvrsState } from '../sim/fixtures/mvrs';
 import { seedNotifications } from '../sim/fixtures/notifications';
+import { ownedVehicles } from '../sim/fixtures/vehicles';
 import type { Sim } from '../sim/server';
 import { simApiKey } from '../sim/settings';
 import { expect, test, type AppPage } from './support/fixtures';
 import { startReturning } from './support/inspected';
 import { demo, fillSignIn, signedIn, startSignedOut } from './support/roads/steps';
+import { seedHistory } from '../sim/fixtures/applications';
 import { incompleteCitizen, openTab } from './support/signedIn';
 
 // Every place the app shows the server's words, tried with text that would run if it were written
@@ -221,6 +224,42 @@ const Places: Place[] = [
     },
   },
   {
+    place: 'the issued licences',
+    async show({ app, sim, page }, text) {
+      const answer = await simAnswer(sim, '/api/v1/armslicense');
+      answer.data = answer.data.slice(0, 1).map((license: Record<string, unknown>) => ({
+        ...license,
+        license_number: `No ${text}`,
+        weapon_type: `Type ${text}`,
+        applicability_type_title: `Coverage ${text}`,
+        license_status: `Status ${text}`,
+        license_status_color: text,
+      }));
+      serve(sim, 'GET', '/api/v1/armslicense', answer);
+      await startReturning(app, demo.identity);
+      await expect(signedIn(page)).toBeVisible({ timeout: 15_000 });
+      await page.getByRole('button', { name: 'My e-Licenses' }).click();
+      await expect(page.getByText(`Status ${text}`)).toBeVisible();
+      await expect(page.getByText(`No ${text}`)).toBeVisible();
+    },
+  },
+  {
+    place: "an application's preview",
+    async show({ app, sim, page }, text) {
+      const answer = await simAnswer(sim, '/api/v1/armslicense/4106');
+      Object.assign(answer.data, {
+        applicant_name: `Name ${text}`,
+        current_address: `Address ${text}`,
+        gop_fields: { ...answer.data.gop_fields, to_user_title: `Department ${text}` },
+      });
+      serve(sim, 'GET', '/api/v1/armslicense/:id', answer);
+      await openTracking(app);
+      await page.getByTestId('tracking-preview').click();
+      await expect(page.getByText(`Name ${text}`)).toBeVisible();
+      await expect(page.getByText(`Department ${text}`)).toBeVisible();
+    },
+  },
+  {
     place: 'the payment page the app builds for the gateway',
     async show({ app, sim, page }, text) {
       await serveReport(sim, (report) => {
@@ -318,6 +357,82 @@ const Places: Place[] = [
       await expect(detail.getByText(`Bullet ${text}`, { exact: true })).toBeVisible();
       // A script address is not opened.
       await detail.getByTestId('vqha-online-apply').click();
+    },
+  },
+  {
+    place: "a vehicle application's owner cards",
+    async show({ app, sim, page }, text) {
+      const state = sim.ctx.state.slice<MvrsState>('mvrs', seedMvrs);
+      // A transfer resumed at its current owners, which list an owner of any status but "previous".
+      const record = state.applications.find((entry) => entry.application_uuid === incompleteUuid(7307))!;
+      record.owners.push({ id: 94, name: 'Bram Hollis', application_owner_status: 'previous' });
+      record.owners.push({
+        id: 95,
+        application_owner_status: 'joint' as 'new',
+        name: `Name ${text}`,
+        organization_name: `Org ${text}`,
+        is_current: { title: `Status ${text}` },
+      });
+      const seeded = seedHistory(sim.urls.main);
+      sim.ctx.state.put('history', {
+        ...seeded,
+        applications: [...incompleteHistory(sim.urls.main), ...seeded.applications],
+      });
+      await startReturning(app, demo.identity);
+      await openTab(page, 'Applications');
+      await page.getByTestId('history-row-VehicleNewRegistration_7307').click();
+      await expect(page.getByTestId('owner-card-0')).toContainText(`Name: Name ${text}`, { timeout: 15_000 });
+      await expect(page.getByTestId('owner-card-0')).toContainText(`Orgnization Details: Org ${text}`);
+      await expect(page.getByTestId('owner-card-0')).toContainText(`Current Status: Status ${text}`);
+    },
+  },
+  {
+    place: "the citizen's vehicles and a vehicle's profile",
+    async show({ app, sim, page }, text) {
+      const owned = ownedVehicles(sim.urls.main, sim.urls.gateway);
+      const [first] = owned;
+      Object.assign(first.vehicle, { registration_number: `Reg ${text}`, status: `Status ${text}` });
+      first.owners = [{ Name: `Owner ${text}` }];
+      first.actions = [
+        { id: 7, service_type_id: 6, title: `Service ${text}`, apply_confirmations: `Ask ${text}` },
+      ];
+      sim.ctx.state.put('vehicles', { owned, applications: [] });
+      await startReturning(app, demo.identity);
+      await button(page, 'My Vehicles').click();
+      await expect(page.getByText(`Reg ${text}`, { exact: true })).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText(`Status ${text}`, { exact: true })).toBeVisible();
+      await page.getByRole('button', { name: 'Apply for My Vehicles' }).first().click();
+      await expect(page.getByTestId('vehicle-profile-owner').getByRole('textbox')).toHaveValue(
+        `Owner ${text}`,
+        {
+          timeout: 15_000,
+        },
+      );
+      await button(page, `Apply for Service ${text}`).click();
+      await expect(page.getByText(`Ask ${text}`, { exact: true })).toBeVisible();
+    },
+  },
+  {
+    place: 'the token-tax lookup',
+    async show({ app, sim, page }, text) {
+      const record = { REGISTRATION_NO: 'QST-1', VEH_DISTRICT: text, OWNER_NAME: text, VEH_STATUS: text };
+      serve(sim, 'GET', '/api/public/mvrs/vehicles', {
+        error: false,
+        message: text,
+        data: [record, { ...record, VEH_LAST_PAYMENT: [{ title: text, value: text }] }],
+      });
+      await startReturning(app, demo.identity);
+      await button(page, 'Token Tax').click();
+      await page.getByTestId('token-tax-number').fill('QST-1');
+      await page.getByTestId('token-tax-fetch').click();
+      await expect(page.getByText(`QST-1 (${text})`, { exact: true }).first()).toBeVisible({
+        timeout: 15_000,
+      });
+      await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+      sim.clearFaults();
+      serve(sim, 'GET', '/api/public/mvrs/vehicles', { error: true, message: text });
+      await page.getByTestId('token-tax-fetch').click();
+      await expect(page.getByTestId('token-tax-refusal')).toHaveText(text);
     },
   },
 ];

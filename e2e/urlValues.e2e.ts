@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { seedCommonData, toJsonText, type LookupMap } from '../sim/fixtures/common';
 import { housingCommonPayload, membershipAt, seedHousing, type HousingState } from '../sim/fixtures/housing';
+import { ownedVehicles } from '../sim/fixtures/vehicles';
 import type { Sim } from '../sim/server';
 import { simApiKey } from '../sim/settings';
 import { expect, test, type AppPage } from './support/fixtures';
@@ -127,6 +128,61 @@ test.describe('values in request addresses', () => {
     await expect
       .poll(() => requestsTo(sim, '/api/v1/armslicense/delete/:id', 'DELETE'))
       .toEqual([{ path: `/api/v1/armslicense/delete/${segment(Odd)}`, query: {} }]);
+  });
+
+  test("the preview puts the application's id in its one segment", async ({ app, sim }) => {
+    // The sim knows no application of that id.
+    app.allowProblems(/status of 404/);
+    const report = await simAnswer(
+      sim,
+      '/api/v1/citizens/service-tracking?service_id=82&service_item_id=4106',
+    );
+    report.data = { ...report.data, service_item_id: Odd };
+    sim.fault('main', 'GET', '/api/v1/citizens/service-tracking', {
+      kind: 'status',
+      status: 200,
+      body: report,
+    });
+    await openHistory(app, app.page);
+    await app.page.getByTestId('history-row-ArmsLicenseForm_4106').click();
+    await app.page.getByTestId('tracking-preview').click();
+    await expect
+      .poll(() => requestsTo(sim, '/api/v1/armslicense/:id'))
+      .toEqual([{ path: `/api/v1/armslicense/${segment(Odd)}`, query: {} }]);
+    await app.page.getByTestId('alert-dialog-close').click();
+    await expect(app.page.getByTestId('preview-failed')).toHaveText('Unable to get data');
+  });
+
+  test("a vehicle's ids stay in the profile's segments and the looked-up number in its parameter", async ({
+    app,
+    sim,
+  }) => {
+    const { page } = app;
+    const owned = ownedVehicles(sim.urls.main, sim.urls.gateway);
+    owned[0].vehicle.vehicle_id = Odd;
+    sim.ctx.state.put('vehicles', { owned, applications: [] });
+    await startReturning(app, demo.identity);
+    await expect(signedIn(page)).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'My Vehicles', exact: true }).click();
+    await page.getByRole('button', { name: 'Apply for My Vehicles' }).first().click();
+    await expect(page.getByRole('button', { name: 'Apply for Duplicate Registration Book' })).toBeVisible({
+      timeout: 15_000,
+    });
+    expect(requestsTo(sim, '/api/v1/mvrs/services/vehicle-profile/:cnic/:vehicleId')).toEqual([
+      { path: `/api/v1/mvrs/services/vehicle-profile/3520212345671/${segment(Odd)}`, query: {} },
+    ]);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Token Tax', exact: true }).click();
+    await page.getByTestId('token-tax-number').fill(Odd);
+    await pickFromList(page, 'token-tax-district', 'Qasterabad');
+    await page.getByTestId('token-tax-fetch').click();
+    await expect
+      .poll(() => requestsTo(sim, '/api/public/mvrs/vehicles'))
+      .toEqual([
+        { path: '/api/public/mvrs/vehicles', query: { reg_no: Odd, district_id: expect.any(String) } },
+      ]);
   });
 });
 

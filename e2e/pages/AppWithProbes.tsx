@@ -11,7 +11,6 @@ const probed = [
   'VehicleNewRegistration',
   'MemberShipForm',
   'Profile2',
-  'E_License',
   'EPay',
   'VelornPassDashboard',
 ];

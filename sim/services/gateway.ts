@@ -4,6 +4,7 @@ import type { SimContext } from '../core/types';
 import { cardIcon, cardIconName, CardIconPath } from '../fixtures/cardIcons';
 import { gatewayFiles, sendFile } from '../fixtures/files';
 import { solidPng } from '../routes/main/profilePictures';
+import { iconSvg, isIconName } from '../fixtures/icons';
 import { confirmPayment } from '../routes/main/trackedApplications';
 
 // Pages served from a host that is not one of the app's own back ends: the payment gateway
@@ -165,6 +166,13 @@ export function registerGatewayRoutes(app: FastifyInstance, ctx: SimContext): vo
   app.get('/pictures/share-avatar.png', async (_request, reply) =>
     reply.type('image/png').send(solidPng(100, 100, [0x9f, 0x61, 0x6a])),
   );
+
+  // The image host's service pictures, such as the default vehicle picture.
+  app.get('/images/services/:file', async (request, reply) => {
+    const name = (request.params as { file: string }).file.replace(/\.svg$/, '');
+    if (!isIconName(name)) return reply.code(404).send();
+    return reply.type('image/svg+xml').send(iconSvg(name));
+  });
 
   // Files at a foreign host: fetched without any of the app's credentials.
   app.get('/files/:name', async (request, reply) => {

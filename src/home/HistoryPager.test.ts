@@ -154,4 +154,18 @@ describe('dropping a deleted application', () => {
     expect(copy).toEqual(left);
     expect(copy).not.toBe(list);
   });
+
+  // Two modules may number their applications alike: the named module decides which one goes.
+  const mixed = [
+    { id: 41, module_name: 'mvrs' },
+    { id: 41, module_name: 'arms' },
+    { id: 41, module_name: 'arms' },
+  ];
+  it.each([
+    ['the arms one, past the vehicle one', 'arms', [mixed[0], mixed[2]]],
+    ['the first of that id when no module is named', undefined, [mixed[1], mixed[2]]],
+    ['none when no item is of that module', 'housing', mixed],
+  ])('of a module: %s', (_case, moduleName, left) => {
+    expect(withoutApplication(mixed as never, 41, moduleName)).toEqual(left);
+  });
 });

@@ -106,9 +106,15 @@ export class HistoryPager {
 
 // The history without the first application of the given id (a number and its text are the same
 // id); a copy even when none matched.
-export function withoutApplication(list: readonly ServiceRequest[], id: unknown): ServiceRequest[] {
+// Ids are only unique within a module: when the module is named, it must match too.
+export function withoutApplication(
+  list: readonly ServiceRequest[],
+  id: unknown,
+  moduleName?: unknown,
+): ServiceRequest[] {
   const copy = [...list];
-  const at = copy.findIndex((item) => sameId(item?.id, id));
+  const named = typeof moduleName === 'string' && moduleName !== '';
+  const at = copy.findIndex((item) => sameId(item?.id, id) && (!named || item?.module_name === moduleName));
   if (at !== -1) copy.splice(at, 1);
   return copy;
 }

@@ -9,7 +9,7 @@ import { isRecord, type CitizenSession } from './homeTypes';
 const Size = 64;
 
 // The citizen's picture: a web address, or one from the main back end's root.
-function pictureOf(session: CitizenSession | null | undefined): string {
+export function pictureOf(session: CitizenSession | null | undefined): string {
   const attachment = session?.citizen_profile_attachment;
   return pictureAddress(isRecord(attachment) ? attachment.citizen_profile_picture_url : undefined);
 }

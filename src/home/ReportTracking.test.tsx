@@ -380,6 +380,14 @@ describe('deleting the application', () => {
   });
 
   it.each([
+    ['a vehicle application', { id: 4106, service_id: 126, module_name: 'mvrs' }, { service_id: 126 }],
+    ['a push of another service without a module', { id: 4106, service_id: 126 }, { service_id: 126 }],
+  ])('is not offered on %s, whose id the arms delete would hit', async (_, item, extra) => {
+    await shown(report({ is_allowed_delete: true, ...extra }), { item });
+    expect(screen.queryByTestId('tracking-delete')).toBeNull();
+  });
+
+  it.each([
     [
       "the back end's wording",
       { title: 'Withdraw?', remarks: 'Your fee is not refunded.' },
@@ -415,7 +423,7 @@ describe('deleting the application', () => {
     expect(mockApi.deleteArmsLicenseApplication).toHaveBeenCalledWith('4102');
 
     await act(async () => reply.resolve(okReply({ id: 4102 }, 'Application deleted successfully.')));
-    expect(removed).toEqual([{ id: '4102' }]);
+    expect(removed).toEqual([{ id: '4102', module: 'arms' }]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(ShowToast).toHaveBeenCalledWith('Application deleted successfully.');
   });

@@ -25,6 +25,7 @@ import { TrackingStepCard } from './TrackingStepCard';
 import {
   actionEffect,
   hasFeedbackStep,
+  isArmsApplication,
   isDeleteAllowed,
   NoStatusDot,
   statusColorOf,
@@ -105,7 +106,7 @@ export function ReportTracking({ navigation, route }: ReportTrackingProps) {
   const itemId = complaint?.service_item_id;
 
   const openPreview = () => {
-    // The preview lands with the arms licence screens; until then the button opens nothing.
+    // A stack without the preview (a test's, a trimmed build's) opens nothing rather than failing.
     const names = navigation.getState?.()?.routeNames;
     if (names && !names.includes('LicensePreview')) return;
     navigation.navigate('LicensePreview', { id: itemId });
@@ -124,7 +125,7 @@ export function ReportTracking({ navigation, route }: ReportTrackingProps) {
       () => api.deleteArmsLicenseApplication(itemId ?? ''),
       (_payload, envelope) => {
         noteApplicationsChanged('deletion');
-        eventBus.emit(Constant.RemoveApp, { id: itemId });
+        eventBus.emit(Constant.RemoveApp, { id: itemId, module: ModuleName.ArmsLicense });
         navigation.goBack();
         ShowToast(textOf(envelope?.message) || DeletedText);
       },
@@ -163,7 +164,7 @@ export function ReportTracking({ navigation, route }: ReportTrackingProps) {
           testID="tracking-feedback"
         />
       ) : null}
-      {isDeleteAllowed(complaint) ? (
+      {isDeleteAllowed(complaint) && isArmsApplication(item, complaint) ? (
         <LoadingButton
           title="Delete Application"
           color={Color.Red}

@@ -83,11 +83,11 @@ export function RequestsHistory({ myServices, disableScroll, renderItem, navigat
   useEffect(() => {
     if (embedded) return;
     void pager.load();
-    return eventBus.on<{ id?: unknown } | undefined>(Constant.RemoveApp, (payload) => {
+    return eventBus.on<{ id?: unknown; module?: unknown } | undefined>(Constant.RemoveApp, (payload) => {
       try {
         const list = latest.current.servicesHistory;
         if (list.length === 0) return;
-        dispatch(clearAddService(withoutApplication(list, payload?.id)));
+        dispatch(clearAddService(withoutApplication(list, payload?.id, payload?.module)));
       } catch {
         // The stored list stays as it was.
       }

@@ -1,5 +1,6 @@
 import type { TrackingAction } from './trackingTypes';
 import {
+  isArmsApplication,
   actionEffect,
   actionsOf,
   isFeedbackStep,
@@ -147,6 +148,19 @@ describe('step reading', () => {
     ]);
     expect(trackingSteps({ service_history: 'none' })).toEqual([]);
     expect(trackingSteps(undefined)).toEqual([]);
+  });
+});
+
+describe('whether the arms delete may be offered', () => {
+  it.each([
+    ['an arms item', { module_name: 'arms' }, { service_id: 126 }, true],
+    ['a vehicle item sharing an arms id', { module_name: 'mvrs' }, { service_id: 82 }, false],
+    ['another module', { module_name: 'housing' }, { service_id: 82 }, false],
+    ['no module, an arms report', { id: 1 }, { service_id: '82' }, true],
+    ['no module, another service', { id: 1 }, { service_id: 126 }, false],
+    ['nothing known', undefined, undefined, false],
+  ])('%s', (_, item, report, allowed) => {
+    expect(isArmsApplication(item, report)).toBe(allowed);
   });
 });
 

@@ -70,6 +70,17 @@ export function isDeleteAllowed(report: TrackingReport | null | undefined): bool
   return report?.is_allowed_delete === true;
 }
 
+// The delete goes to the arms back end: only an application known to be an arms one may take it,
+// by its module when the item names one, else by the report's service.
+export function isArmsApplication(
+  item: TrackedItem | null | undefined,
+  report: TrackingReport | null | undefined,
+): boolean {
+  const moduleName = item?.module_name;
+  if (typeof moduleName === 'string' && moduleName !== '') return moduleName === ModuleName.ArmsLicense;
+  return looseEqual(report?.service_id, ServiceTypeId.ArmsLicense);
+}
+
 export function hasFeedbackStep(report: TrackingReport | null | undefined): boolean {
   return trackingSteps(report).some(isFeedbackStep);
 }

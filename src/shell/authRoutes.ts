@@ -15,7 +15,12 @@ export const authRoutes: RouteRow[] = [
     name: 'ReportTracking',
     screen: lazyScreen(() => import('../home/ReportTracking').then((m) => m.ReportTracking)),
   },
-  { name: 'LicensePreview' },
+  {
+    name: 'LicensePreview',
+    screen: lazyScreen(() =>
+      import('../arms/preview/PreviewLicenseApplication').then((m) => m.PreviewLicenseApplication),
+    ),
+  },
   {
     name: 'DescriptionsScreen',
     screen: lazyScreen(() => import('../components/DescriptionsScreen').then((m) => m.DescriptionsScreen)),
@@ -24,7 +29,10 @@ export const authRoutes: RouteRow[] = [
     name: 'ArmsLicenseForm',
     screen: lazyScreen(() => import('../arms/ArmLicenseForm').then((m) => m.ArmLicenseForm)),
   },
-  { name: 'ArmLicenseRenewal' },
+  {
+    name: 'ArmLicenseRenewal',
+    screen: lazyScreen(() => import('../arms/postIssue/ArmLicenseRenewal').then((m) => m.ArmLicenseRenewal)),
+  },
   {
     name: 'MemberShipForm',
     screen: lazyScreen(() => import('../housing/MemberShipForm').then((m) => m.MemberShipForm)),
@@ -55,18 +63,38 @@ export const authRoutes: RouteRow[] = [
     name: 'TrackRecord',
     screen: lazyScreen(() => import('../housing/TrackRecord').then((m) => m.TrackRecord)),
   },
-  { name: 'E_License' },
+  {
+    name: 'E_License',
+    screen: lazyScreen(() => import('../arms/licenses/ELicense').then((m) => m.ELicense)),
+  },
   {
     name: 'VehicleNewRegistration',
     screen: lazyScreen(() =>
       import('../vehicle/VehicleNewRegistration').then((m) => m.VehicleNewRegistration),
     ),
   },
-  { name: 'AddOwnerDetails' },
-  { name: 'MyVehicles' },
-  { name: 'TokenTaxForm' },
-  { name: 'TokenTax' },
-  { name: 'AddNewOrganizarion' },
+  {
+    name: 'AddOwnerDetails',
+    screen: lazyScreen(() => import('../vehicle/owners/AddOwnerDetails').then((m) => m.AddOwnerDetails)),
+  },
+  {
+    name: 'MyVehicles',
+    screen: lazyScreen(() => import('../vehicle/services/MyVehicles').then((m) => m.MyVehicles)),
+  },
+  {
+    name: 'TokenTaxForm',
+    screen: lazyScreen(() => import('../vehicle/services/TokenTaxForm').then((m) => m.TokenTaxForm)),
+  },
+  {
+    name: 'TokenTax',
+    screen: lazyScreen(() => import('../vehicle/services/TokenTax').then((m) => m.TokenTax)),
+  },
+  {
+    name: 'AddNewOrganizarion',
+    screen: lazyScreen(() =>
+      import('../vehicle/owners/AddNewOrganizarion').then((m) => m.AddNewOrganizarion),
+    ),
+  },
   {
     name: 'Feedback',
     screen: lazyScreen(() => import('../home/FeedbackScreen').then((m) => m.FeedbackScreen)),

@@ -12,6 +12,7 @@ import { Color } from '../foundation/theme/Color';
 import type { ServiceRouteParams } from '../home/homeTypes';
 import { useAppDispatch, useAppSelector } from '../shell/storeHooks';
 import { setMvrsCommonData } from './mvrsDataSlice';
+import { CurrentOwnerDetails, PreviousOwnerDetails } from './owners/OwnerDetails';
 import { ApplicantProfile } from './steps/ApplicantProfile';
 import { DocumentsUpload } from './steps/DocumentsUpload';
 import { InitiateApp } from './steps/InitiateApp';
@@ -26,13 +27,18 @@ import {
 
 type Step = ComponentType<VehicleStepProps> | null;
 
-// The owner steps come with their own screens; their tabs show nothing until then.
-const SimpleSteps: Step[] = [InitiateApp, ApplicantProfile, null, VehicleInformation, DocumentsUpload];
+const SimpleSteps: Step[] = [
+  InitiateApp,
+  ApplicantProfile,
+  CurrentOwnerDetails,
+  VehicleInformation,
+  DocumentsUpload,
+];
 const TransferSteps: Step[] = [
   InitiateApp,
   ApplicantProfile,
-  null,
-  null,
+  PreviousOwnerDetails,
+  CurrentOwnerDetails,
   VehicleInformation,
   DocumentsUpload,
 ];

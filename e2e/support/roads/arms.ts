@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { seedHistory, type HistoryState } from '../../../sim/fixtures/applications';
+import type { Sim } from '../../../sim/server';
+
 import type { Road } from '../faultMatrix';
 import { expect } from '../fixtures';
 import { startReturning } from '../inspected';
@@ -107,4 +110,291 @@ export const armsDraft: Road = {
     await page.getByTestId('history-row-ArmsLicenseForm_4100').click();
   },
   succeeded: ({ page }) => expect(page.getByTestId('arms-applicability')).toBeVisible({ timeout: 15_000 }),
+};
+
+export const Loader = (service: string) => `/api/v1/citizens/arms/${service}`;
+export const Applied = (service: string) => `${Loader(service)}/apply`;
+
+// From the renewal tile to the post-issue form of one licence.
+export async function renewOnLicense(page: Page, license: string, tile = 'Arms License Renewal') {
+  await page.getByRole('button', { name: tile, exact: true }).click();
+  const card = page.getByTestId(`license-${license}`);
+  await expect(card).toBeVisible({ timeout: 10_000 });
+  await card.getByTestId('license-action').click();
+  await expect(page.getByTestId('renewal-form')).toBeVisible({ timeout: 10_000 });
+}
+
+// Everything a renewal of the retained licence asks for, with its retainer removed.
+export async function fillRenewal(page: Page): Promise<void> {
+  await page.getByText('Remove Existing Retainer').click();
+  await pickOption(page, 'renewal-bore', '.30 bore');
+  for (const block of ['current', 'permanent']) {
+    await pickFromList(page, `arms-${block}-province`, 'Velorn Qasteria');
+    await pickFromList(page, `arms-${block}-district`, 'Qasterabad');
+    await pickFromList(page, `arms-${block}-tehsil`, 'Lornhill');
+    await pickFromList(page, `arms-${block}-station`, 'Civil Lines');
+    await page.getByTestId(`arms-${block}-address`).fill('House 3, Road 2');
+  }
+  await pickOption(page, 'arms-category', 'General Public');
+  await pickFromList(page, 'arms-profession', 'Business');
+  await uploadDocument(page, 'applicant_photo', 'photo-instructions');
+  await uploadDocument(page, 'applicant_cnic_front', 'cnic-instructions');
+  await uploadDocument(page, 'applicant_cnic_back', 'cnic-instructions');
+  await uploadDocument(page, 'applicant_signature', 'signature-instructions');
+  await uploadDocument(page, 'applicant_old_license_front');
+  await uploadDocument(page, 'applicant_old_license_back');
+}
+
+const LicenseShown = (page: Page, license = 'QL-2019-000501') => page.getByTestId(`license-${license}`);
+
+async function openLicenses(ctx: { app: Parameters<typeof startReturning>[0]; page: Page }, tile: string) {
+  // A closing screen lets go of the pictures it fetched while it still animates away.
+  ctx.app.allowProblems(/blob:/);
+  await startReturning(ctx.app, demo.identity);
+  await ctx.page.getByRole('button', { name: tile, exact: true }).click();
+}
+
+// The issued licences: a failed list shows the empty text, never a wrong list.
+export const armsLicenses: Road = {
+  name: 'arms: issued licences',
+  endpoint: { service: 'main', method: 'GET', path: '/api/v1/armslicense' },
+  faultFirst: true,
+  reach: (ctx) => openLicenses(ctx, 'My e-Licenses'),
+  waiting: ({ page }) => expect(page.getByTestId('licenses-loading')).toBeVisible(),
+  failed: ({ page }) => expect(page.getByTestId('licenses-empty')).toBeVisible(),
+  async retry({ page }) {
+    await page.goBack();
+    await page.getByRole('button', { name: 'My e-Licenses', exact: true }).click();
+  },
+  succeeded: ({ page }) => expect(LicenseShown(page)).toBeVisible({ timeout: 15_000 }),
+};
+
+// A post-issue service's loader: without the licence's data the host closes, back to the list.
+export const armsPostIssueLoad: Road = {
+  name: 'arms: post-issue loader',
+  endpoint: { service: 'main', method: 'POST', path: Loader('license-renewal') },
+  faultFirst: true,
+  async reach(ctx) {
+    await openLicenses(ctx, 'Arms License Renewal');
+    await LicenseShown(ctx.page).getByTestId('license-action').click();
+  },
+  waiting: ({ page }) => expect(page.getByTestId('renewal-loading')).toBeVisible(),
+  async failed({ page }) {
+    await expect(LicenseShown(page)).toBeVisible();
+    await expect(page.getByTestId('renewal-form')).toHaveCount(0);
+  },
+  async retry({ page }) {
+    if ((await page.getByTestId('renewal-loading').count()) > 0) await page.goBack();
+    await LicenseShown(page).getByTestId('license-action').click();
+  },
+  succeeded: ({ page }) => expect(page.getByTestId('renewal-form')).toBeVisible({ timeout: 15_000 }),
+};
+
+// A post-issue apply: the form stays filled and a second press applies once.
+export const armsPostIssueApply: Road = {
+  name: 'arms: post-issue apply',
+  endpoint: { service: 'main', method: 'POST', path: Applied('license-duplicate-card') },
+  async reach(ctx) {
+    const { page } = ctx;
+    await openLicenses(ctx, 'Arms License Duplicate Card');
+    await LicenseShown(page, 'QL-2019-000503').getByTestId('license-action').click();
+    await expect(page.getByTestId('renewal-form')).toBeVisible({ timeout: 15_000 });
+    for (const block of ['current', 'permanent']) {
+      await pickFromList(page, `arms-${block}-province`, 'Velorn Qasteria');
+      await pickFromList(page, `arms-${block}-district`, 'Qasterabad');
+      await pickFromList(page, `arms-${block}-tehsil`, 'Lornhill');
+      await pickFromList(page, `arms-${block}-station`, 'Civil Lines');
+      await page.getByTestId(`arms-${block}-address`).fill('House 3, Road 2');
+    }
+    await pickOption(page, 'arms-category', 'General Public');
+    await pickFromList(page, 'arms-profession', 'Business');
+    await uploadDocument(page, 'applicant_photo', 'photo-instructions');
+    await uploadDocument(page, 'applicant_cnic_front', 'cnic-instructions');
+    await uploadDocument(page, 'applicant_cnic_back', 'cnic-instructions');
+    await uploadDocument(page, 'applicant_signature', 'signature-instructions');
+    await uploadDocument(page, 'applicant_dc_fir');
+  },
+  trigger: ({ page }) => saveAndContinue(page),
+  waiting: ({ page }) => expect(saveButton(page).getByRole('progressbar')).toBeVisible(),
+  async failed({ page }) {
+    await expect(page.getByTestId('renewal-form')).toBeVisible();
+    await expect(page.getByTestId('upload-applicant_dc_fir-remove')).toBeVisible();
+    await expect(saveButton(page).getByRole('progressbar')).toHaveCount(0);
+  },
+  retry: ({ page }) => saveAndContinue(page),
+  succeeded: ({ page }) =>
+    expect(page.getByText('Form Submitted successfully')).toBeVisible({ timeout: 15_000 }),
+};
+
+// The preview from tracking: a failed load says it could not get the application.
+export const armsPreview: Road = {
+  name: 'arms: application preview',
+  endpoint: { service: 'main', method: 'GET', path: '/api/v1/armslicense/:id' },
+  faultFirst: true,
+  async reach({ app, page }) {
+    await startReturning(app, demo.identity);
+    await page.getByTestId('tab-Applications').click();
+    await page.getByTestId('history-row-ArmsLicenseForm_4106').click();
+    await page.getByTestId('tracking-preview').click();
+  },
+  failed: ({ page }) => expect(page.getByTestId('preview-failed')).toHaveText('Unable to get data'),
+  async retry({ page }) {
+    await page.goBack();
+    await page.getByTestId('tracking-preview').click();
+  },
+  succeeded: ({ page }) => expect(page.getByTestId('license-preview')).toBeVisible({ timeout: 15_000 }),
+};
+
+// The history lists one more of the demo citizen's drafts, so a road can reopen it at its step.
+function listDraft(sim: Sim, id: number) {
+  const history = sim.ctx.state.slice<HistoryState>('history', () => seedHistory(sim.urls.main));
+  if (history.applications.some((entry) => entry.record.id === id)) return;
+  const listed = history.applications.find((entry) => entry.record.id === 4100)!;
+  history.applications.unshift({ citizenId: 1001, record: { ...listed.record, id } });
+}
+
+async function reopenDraft(
+  ctx: { app: Parameters<typeof startReturning>[0]; page: Page; sim: Sim },
+  id: number,
+) {
+  listDraft(ctx.sim, id);
+  await startReturning(ctx.app, demo.identity);
+  await ctx.page.getByTestId('tab-Applications').click();
+  await ctx.page.getByTestId(`history-row-ArmsLicenseForm_${id}`).click();
+}
+
+// A step's save: the step stays filled and a second press saves once.
+function stepSave(
+  step: number,
+  draft: number,
+  shownId: string,
+  fill: (page: Page) => Promise<void>,
+  next: (page: Page) => Promise<void>,
+): Road {
+  const shown = (page: Page) =>
+    shownId.startsWith('text=') ? page.getByText(shownId.slice(5)) : page.getByTestId(shownId);
+  return {
+    name: `arms: save of step ${step}`,
+    endpoint: { service: 'main', method: 'POST', path: Saved(step) },
+    async reach(ctx) {
+      await reopenDraft(ctx, draft);
+      await expect(shown(ctx.page)).toBeVisible({ timeout: 15_000 });
+      await fill(ctx.page);
+    },
+    trigger: ({ page }) => saveAndContinue(page),
+    waiting: ({ page }) => expect(saveButton(page).getByRole('progressbar')).toBeVisible(),
+    async failed({ page }) {
+      await expect(shown(page)).toBeVisible();
+      await expect(saveButton(page).getByRole('progressbar')).toHaveCount(0);
+    },
+    retry: ({ page }) => saveAndContinue(page),
+    succeeded: ({ page }) => next(page),
+  };
+}
+
+async function fillAddresses(page: Page) {
+  for (const block of ['current', 'permanent']) {
+    await pickFromList(page, `arms-${block}-province`, 'Velorn Qasteria');
+    await pickFromList(page, `arms-${block}-district`, 'Qasterabad');
+    await pickFromList(page, `arms-${block}-station`, 'Civil Lines');
+    await page.getByTestId(`arms-${block}-address`).fill('House 3, Road 2');
+  }
+}
+
+export const armsAddressSave = stepSave(2, 4150, 'arms-current-province', fillAddresses, (page) =>
+  expect(page.getByTestId('arms-category')).toBeVisible({ timeout: 15_000 }),
+);
+
+export const armsServiceSave = stepSave(
+  3,
+  4151,
+  'arms-category',
+  async (page) => {
+    await pickOption(page, 'arms-category', 'General Public');
+    await pickFromList(page, 'arms-profession', 'Business');
+  },
+  (page) => expect(page.getByTestId('arms-applicability')).toBeVisible({ timeout: 15_000 }),
+);
+
+export const armsWeaponSave = stepSave(
+  4,
+  4100,
+  'arms-applicability',
+  async (page) => {
+    await page.getByRole('radio', { name: 'Provincial' }).click();
+    await pickOption(page, 'arms-reason', 'Self Protection');
+    await pickOption(page, 'arms-weapon-type', 'Pistol');
+    await expect(page.getByTestId('arms-bore')).not.toContainText('Loading...');
+    await pickOption(page, 'arms-bore', '9mm');
+    await pickOption(page, 'arms-cartridges', '25');
+  },
+  (page) => expect(page.getByText('Skip retainer information')).toBeVisible({ timeout: 15_000 }),
+);
+
+export const armsRetainerSave = stepSave(
+  5,
+  4153,
+  'text=Skip retainer information',
+  async () => undefined,
+  (page) => expect(page.getByTestId('upload-applicant_photo')).toBeVisible({ timeout: 15_000 }),
+);
+
+export const armsDocumentsSave = stepSave(
+  6,
+  4154,
+  'upload-applicant_photo',
+  async (page) => {
+    await uploadApplicantDocuments(page);
+    for (const docType of ['retainer_photo', 'retainer_cnic_front', 'retainer_cnic_back']) {
+      await uploadDocument(page, docType);
+    }
+  },
+  (page) => expect(page.getByText('Form Submitted successfully')).toBeVisible({ timeout: 15_000 }),
+);
+
+async function weaponChosen(ctx: { app: Parameters<typeof startReturning>[0]; page: Page; sim: Sim }) {
+  await reopenDraft(ctx, 4100);
+  const { page } = ctx;
+  await expect(page.getByTestId('arms-applicability')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('radio', { name: 'Provincial' }).click();
+  await pickOption(page, 'arms-reason', 'Self Protection');
+}
+
+// The bores of a weapon type: a failed list leaves nothing to pick, and another type asks again.
+export const armsBores: Road = {
+  name: 'arms: weapon bores',
+  endpoint: {
+    service: 'main',
+    method: 'GET',
+    path: '/api/v1/armslicense/weapon-restrictions/:restrictionId/weapon-types/:weaponTypeId/bores',
+  },
+  reach: weaponChosen,
+  trigger: ({ page }) => pickOption(page, 'arms-weapon-type', 'Pistol'),
+  waiting: ({ page }) => expect(page.getByTestId('arms-bore')).toContainText('Loading...'),
+  failed: ({ page }) => expect(page.getByTestId('arms-bore')).not.toContainText('Loading...'),
+  async retry({ page }) {
+    await pickOption(page, 'arms-weapon-type', 'Revolver');
+    await pickOption(page, 'arms-weapon-type', 'Pistol');
+  },
+  async succeeded({ page }) {
+    await expect(page.getByTestId('arms-bore')).not.toContainText('Loading...');
+    await pickOption(page, 'arms-bore', '9mm');
+  },
+};
+
+// The licence fee: a failed one shows no fee, never an earlier one.
+export const armsFee: Road = {
+  name: 'arms: licence fee',
+  endpoint: { service: 'main', method: 'POST', path: '/api/v1/armslicense/calculate-fee' },
+  async reach(ctx) {
+    await weaponChosen(ctx);
+    await pickOption(ctx.page, 'arms-weapon-type', 'Pistol');
+    await expect(ctx.page.getByTestId('arms-bore')).not.toContainText('Loading...');
+    await pickOption(ctx.page, 'arms-bore', '9mm');
+  },
+  trigger: ({ page }) => pickOption(page, 'arms-cartridges', '25'),
+  waiting: ({ page }) => expect(page.getByTestId('license-fee-value')).toHaveText('Loading...'),
+  failed: ({ page }) => expect(page.getByTestId('license-fee-value')).toHaveText('-'),
+  retry: ({ page }) => pickOption(page, 'arms-cartridges', '50'),
+  succeeded: ({ page }) => expect(page.getByTestId('license-fee-value')).toHaveText(/^\d+\/-$/),
 };

@@ -2,7 +2,7 @@ import type { SimContext } from '../../core/types';
 import { seedArms, type ArmsState, type StoredArms } from '../../fixtures/arms';
 
 export function armsState(ctx: SimContext): ArmsState {
-  return ctx.state.slice('arms', seedArms);
+  return ctx.state.slice('arms', () => seedArms(ctx.urls.main));
 }
 
 const sameId = (a: unknown, b: unknown) =>

@@ -1,5 +1,6 @@
 import type { RouteModule } from '../../core/types';
 import { arms } from './arms';
+import { armsLicenses } from './armsLicenses';
 import { citizensAuth } from './citizensAuth';
 import { common } from './common';
 import { departments } from './departments';
@@ -13,12 +14,15 @@ import { housing } from './housing';
 import { housingSchemes } from './housingSchemes';
 import { howdoi } from './howdoi';
 import { mvrs } from './mvrs';
+import { mvrsOwners } from './mvrsOwners';
 import { notifications } from './notifications';
 import { payments } from './payments';
 import { profile } from './profile';
 import { tracking } from './tracking';
 import { tribunal } from './tribunal';
+import { uploadedFiles } from './uploadedFiles';
 import { uploads } from './uploads';
+import { vehicles } from './vehicles';
 
 // Endpoint families of the main back end.
 export const mainRoutes: RouteModule[] = [
@@ -42,4 +46,8 @@ export const mainRoutes: RouteModule[] = [
   housing,
   housingSchemes,
   directories,
+  mvrsOwners,
+  vehicles,
+  armsLicenses,
+  uploadedFiles,
 ];

@@ -22,15 +22,15 @@ const Alphanumeric = /^[A-Za-z0-9]+$/;
 
 type Body = Record<string, unknown>;
 
-const bodyOf = (request: FastifyRequest): Body =>
+export const bodyOf = (request: FastifyRequest): Body =>
   request.body && typeof request.body === 'object' && !Array.isArray(request.body)
     ? (request.body as Body)
     : {};
-const text = (value: unknown) =>
+export const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-const filled = (value: unknown) => text(value).trim() !== '';
+export const filled = (value: unknown) => text(value).trim() !== '';
 
-function invalid(reply: FastifyReply, message: string) {
+export function invalid(reply: FastifyReply, message: string) {
   return reply.code(422).send(refuse(message));
 }
 
@@ -46,16 +46,20 @@ const wizardRecord = (record: VehicleRecord) => ({
 });
 
 // The citizen's own application by its uuid; another citizen's is refused as not found.
-function ownApplication(ctx: SimContext, request: FastifyRequest, uuid: unknown): VehicleRecord | undefined {
+export function ownApplication(
+  ctx: SimContext,
+  request: FastifyRequest,
+  uuid: unknown,
+): VehicleRecord | undefined {
   const citizen = ctx.citizenOf(request);
   return stateOf(ctx).applications.find(
     (entry) => entry.application_uuid === text(uuid) && entry.citizenId === citizen.id,
   );
 }
 
-const stateOf = (ctx: SimContext) => ctx.state.slice<MvrsState>('mvrs', seedMvrs);
-const query = (request: FastifyRequest) => (request.query ?? {}) as Record<string, string | undefined>;
-const notFound = (reply: FastifyReply) => reply.code(404).send(refuse('Application not found.'));
+export const stateOf = (ctx: SimContext) => ctx.state.slice<MvrsState>('mvrs', seedMvrs);
+export const query = (request: FastifyRequest) => (request.query ?? {}) as Record<string, string | undefined>;
+export const notFound = (reply: FastifyReply) => reply.code(404).send(refuse('Application not found.'));
 
 const ApplicantRequired = [
   'cnic',
