@@ -8,10 +8,10 @@ import { showSystemDialog } from '../platform/systemDialog';
 import { useAppSelector } from '../shell/storeHooks';
 import { isRecord, type ArmsLicenseApplication } from './armsRecord';
 
-export const UnableTitle = 'Error';
-export const UnableText = 'Unable to process data, please try later';
+const UnableTitle = 'Error';
+const UnableText = 'Unable to process data, please try later';
 
-export function showUnableToProcess(): void {
+function showUnableToProcess(): void {
   showSystemDialog(UnableTitle, UnableText);
 }
 

@@ -1,7 +1,7 @@
 import type { LatLng, MapRegion } from '../platform/map';
 
 // The spans of the one-office maps, in degrees.
-export const OfficeSpans = Object.freeze({ latitudeDelta: 0.0922, longitudeDelta: 0.0421 });
+const OfficeSpans = Object.freeze({ latitudeDelta: 0.0922, longitudeDelta: 0.0421 });
 
 // The decimal number a coordinate's text starts with (leading blanks skipped, anything after it
 // ignored), or a number as sent; NaN for anything else.

@@ -2,7 +2,7 @@ import type { DepartmentRecord } from './departmentTypes';
 
 // Whether a field holds the typed text as plain characters, case ignored; a field that is not a
 // text holds nothing.
-export function holdsText(field: unknown, typed: string): boolean {
+function holdsText(field: unknown, typed: string): boolean {
   return typeof field === 'string' && field.toUpperCase().includes(typed.toUpperCase());
 }
 

@@ -16,7 +16,7 @@ import {
   type Prediction,
 } from './placesClient';
 
-export const FewestCharacters = 2;
+const FewestCharacters = 2;
 const CurrentLocationBlue = '#1FAADB';
 
 export interface GooglePlacesProps {

@@ -18,7 +18,7 @@ export interface HowDoIProcedureDetailsProps {
 }
 
 // "1. Copy of CNIC", in the server's order.
-export function checklistLines(checklist: unknown): string[] {
+function checklistLines(checklist: unknown): string[] {
   return recordsOf<{ document_title?: unknown }>(checklist).map(
     (entry, i) => `${i + 1}. ${textOf(entry.document_title)}`,
   );

@@ -8,7 +8,7 @@ import { Font } from '../foundation/theme/Font';
 import { GooglePlaces } from './GooglePlaces';
 import type { NearbyPlace, PlaceDetailsRecord, PlacesError, Prediction } from './placesClient';
 
-export const SearchFailed = 'Failed to get search results.';
+const SearchFailed = 'Failed to get search results.';
 
 export interface PlacesSearchProps {
   navigation: BackNavigation;

@@ -19,7 +19,7 @@ export interface PlacesTypesProps {
 
 const Box = 80;
 
-export function CategoryIcon({ uri }: { uri: unknown }) {
+function CategoryIcon({ uri }: { uri: unknown }) {
   const icon = textOf(uri) || undefined;
   return (
     <View style={styles.iconBox}>

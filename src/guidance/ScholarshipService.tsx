@@ -25,7 +25,7 @@ import { filled, type ScholarshipItem } from './guidanceTypes';
 import { getScholarshipList } from './otherServicesSlice';
 import { scholarshipsMatching } from './scholarshipSearch';
 
-export const ScholarshipTitle = 'VQ Scholarship';
+const ScholarshipTitle = 'VQ Scholarship';
 const Box = 60;
 
 function Card({ item, onPress }: { item: ScholarshipItem; onPress: () => void }) {

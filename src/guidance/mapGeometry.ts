@@ -5,7 +5,7 @@ export const DefaultCentre: LatLng = { latitude: 34.0151, longitude: 71.5249 };
 export const RegionSpans = { latitudeDelta: 0.001, longitudeDelta: 0.05 };
 
 // A decimal number as text or number; anything else reads as nothing.
-export function decimal(value: unknown): number | undefined {
+function decimal(value: unknown): number | undefined {
   const number =
     typeof value === 'number'
       ? value

@@ -17,7 +17,7 @@ import { HousingApi } from './HousingApi';
 import type { MembershipRecord } from './housingTypes';
 import { isRecord, isVoucherPaid, shownText } from './membership/membershipRules';
 
-export const LoadFailedText = 'Sorry, unable to load data.';
+const LoadFailedText = 'Sorry, unable to load data.';
 
 // In the phone's own time; nothing for a date the record does not hold.
 const dateText = (value: unknown, pattern: string) => {

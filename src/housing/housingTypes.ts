@@ -1,6 +1,6 @@
 import type { ListItem } from '../foundation/utils/pickers';
 
-export type Id = string | number;
+type Id = string | number;
 
 export interface PlotCategory {
   id: Id;
@@ -29,7 +29,7 @@ export interface HousingCommonData {
   religions: ListItem[];
 }
 
-export interface RegistrationFee {
+interface RegistrationFee {
   voucher_number?: unknown;
   psid?: unknown;
   // 0 or "0": unpaid.

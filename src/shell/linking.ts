@@ -22,7 +22,7 @@ function pathsOf(table: readonly RouteRow[]): ScreenPaths {
 // What an address from outside may open: the signed-out screens that take nothing, the tab shell,
 // the inbox, the citizen's own profile and the wizards below, which load what they show. Screens that load an address, show a given message or
 // outcome, or send on open take their parameters from the app alone.
-export const Openable = [
+const Openable = [
   'LoginForm',
   'Signup',
   'ForgotPassword',
@@ -45,7 +45,7 @@ export const Openable = [
 
 // Pages a reload never reopens: a bank or other in-app page, a payment that sends on open, and the
 // picker whose callbacks a reload cannot keep.
-export const NotRestored = ['Browser', 'BrowserPayment', 'EPay', searchableListRoute];
+const NotRestored = ['Browser', 'BrowserPayment', 'EPay', searchableListRoute];
 
 // Never kept in the tab, at any depth of a route's records.
 const SecretKey = /pass|token|secret|jwt|otp|cnic|birth|dob/i;

@@ -1,7 +1,7 @@
 import { announceSignal, onSignal } from '../platform/tabSignals';
 import { clearAddService, setLoginDetails, setUserSession } from './dataSlice';
 
-export const SignedOutSignal = 'signed-out';
+const SignedOutSignal = 'signed-out';
 
 interface SessionStore {
   dispatch: (action: { type: string }) => unknown;

@@ -12,7 +12,7 @@ export interface VehicleApplication {
   [field: string]: unknown;
 }
 
-export type TabChange = (tab: number, record: VehicleApplication) => void;
+type TabChange = (tab: number, record: VehicleApplication) => void;
 
 // What the wizard hands every step.
 export interface VehicleStepProps {

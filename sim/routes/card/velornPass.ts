@@ -2,8 +2,8 @@ import { ok, refuse } from '../../core/envelope';
 import type { RouteModule } from '../../core/types';
 import { seedCardServices, seedCards, type CardRecord } from '../../fixtures/cards';
 
-export const NotYours = 'You may only see your own VelornPass.';
-export const CardExists = 'A VelornPass ID already exists for this CNIC.';
+const NotYours = 'You may only see your own VelornPass.';
+const CardExists = 'A VelornPass ID already exists for this CNIC.';
 export const CardCreated = 'Your VelornPass ID has been created successfully.';
 
 // The digital-card back end: the status check, the citizen's records in other services and the

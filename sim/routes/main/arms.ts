@@ -11,8 +11,8 @@ import { nowText, trackedApplications } from './trackedApplications';
 import { submitDocuments } from './armsDocuments';
 import { armsState, ownArms } from './armsStore';
 
-export const NotFound = 'Application not found.';
-export const NotEditable = 'This application has already been submitted.';
+const NotFound = 'Application not found.';
+const NotEditable = 'This application has already been submitted.';
 
 type Body = Record<string, unknown>;
 

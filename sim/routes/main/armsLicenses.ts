@@ -17,15 +17,15 @@ import { iconUrl } from '../../fixtures/icons';
 import { nowText, trackedApplications } from './trackedApplications';
 import type { StoredUpload } from './uploads';
 
-export const LicenseNotFound = 'License not found.';
-export const AlreadyApplied = 'This request has already been submitted.';
+const LicenseNotFound = 'License not found.';
+const AlreadyApplied = 'This request has already been submitted.';
 
 type Body = Record<string, unknown>;
 
 const same = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && String(a).trim() !== '' && String(a).trim() === String(b);
 
-export function licensesState(ctx: SimContext): LicensesState {
+function licensesState(ctx: SimContext): LicensesState {
   return ctx.state.slice('armsLicenses', () => seedLicenses(ctx.urls.main));
 }
 

@@ -20,10 +20,10 @@ import {
   type Membership,
 } from '../../fixtures/housing';
 
-export const NoApplication = 'No membership application found.';
-export const StepOneDone = 'Your application is already submitted. Please continue from where you left.';
-export const EditClosed = 'Editing of this application is no longer allowed.';
-export const NotYours = 'You may only track your own application.';
+const NoApplication = 'No membership application found.';
+const StepOneDone = 'Your application is already submitted. Please continue from where you left.';
+const EditClosed = 'Editing of this application is no longer allowed.';
+const NotYours = 'You may only track your own application.';
 
 const Root = '/api/housingfoundation/v1';
 type Body = Record<string, any>;

@@ -6,13 +6,13 @@ import { clone } from '../../core/state';
 import type { Citizen } from '../../fixtures/citizens';
 
 export const InProgress = 'Your application is already in progress. Please continue from where you left.';
-export const NotFound = 'Application not found.';
+const NotFound = 'Application not found.';
 export const NeedsLand = 'Please attach the fard or the deed of the land.';
 export const NeedsAffidavit = 'Please attach the affidavit.';
 
 const Root = '/api/housingdepartment/v1/applications/store';
 
-export interface SchemeApplication {
+interface SchemeApplication {
   citizenId: number;
   record: Record<string, any>;
 }

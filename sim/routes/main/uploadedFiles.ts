@@ -9,7 +9,7 @@ const Pixel = Buffer.from(
 );
 
 // Seeded records show pictures from this folder.
-export const SeededPictures = 'uploads/arms';
+const SeededPictures = 'uploads/arms';
 
 // The uploaded documents as the records' addresses name them, each for its own citizen only.
 export const uploadedFiles: RouteModule = (app, ctx) => {

@@ -15,7 +15,7 @@ import { bodyOf, query, text } from './mvrs';
 
 const Services = '/api/v1/mvrs/services';
 
-export interface VehiclesState {
+interface VehiclesState {
   owned: OwnedVehicleFixture[];
   applications: Record<string, unknown>[];
 }

@@ -46,7 +46,7 @@ function listOf(tables: Tables, name: string): unknown[] {
   return list;
 }
 
-export const categoryIdOf = (form: PostIssueForm, tables: Tables) =>
+const categoryIdOf = (form: PostIssueForm, tables: Tables) =>
   none(form.service.category) ? undefined : listOf(tables, 'employmentTypeIDs')[form.service.category!];
 
 type Check = [boolean, Report['kind'], string];

@@ -17,8 +17,8 @@ import {
 } from './postIssueForm';
 import { applyOf, type Flags, type PostIssueData } from './postIssueService';
 
-export const ProcessingFailed = 'Something went wrong in processing data, please try later.';
-export const RefreshDelayMs = 500;
+const ProcessingFailed = 'Something went wrong in processing data, please try later.';
+const RefreshDelayMs = 500;
 
 export interface SubmitInputs {
   data: PostIssueData;

@@ -6,7 +6,7 @@ import { ImagePreview } from '../../components/ImagePreview';
 import { getHeadersForUrl } from '../../foundation/http/requestHeaders';
 import { useRemoteImage } from '../../platform/remoteImage';
 
-export const PreviewDelayMs = 500;
+const PreviewDelayMs = 500;
 
 // A document's thumbnail; a tap opens it full screen half a second later.
 export function DocumentImage({ url, token }: { url: unknown; token?: string | null }) {

@@ -28,7 +28,7 @@ export interface PreviewProps {
   route?: { params?: { id?: unknown } | null };
 }
 
-export const UnableToGetData = 'Unable to get data';
+const UnableToGetData = 'Unable to get data';
 
 function Rows({ rows }: { rows: ServiceRow[] }) {
   return (

@@ -34,7 +34,7 @@ import {
 } from './applicantForm';
 import type { ArmsStepProps } from './stepProps';
 
-export const PrefillDelayMs = 500;
+const PrefillDelayMs = 500;
 
 type Key = keyof typeof English & keyof typeof Localization;
 const label = (key: Key, marked = false) => `${English[key]}${marked ? '*' : ''} (${Localization[key]})`;

@@ -24,8 +24,6 @@ import {
 } from './demographicsForm';
 import type { ArmsStepProps } from './stepProps';
 
-export type { DemographicsData };
-
 export interface DemographicsProps extends Partial<ArmsStepProps> {
   // Embedded in another form: no button and no checks, every change reported here.
   updateData?: (data: DemographicsData) => void;

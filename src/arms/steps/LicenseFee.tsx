@@ -21,7 +21,7 @@ export interface LicenseFeeProps {
   catidgesId?: unknown;
 }
 
-export const NoFee = '-';
+const NoFee = '-';
 
 // The fee of the current seven values; nothing is asked while any of them is empty.
 export function LicenseFee(props: LicenseFeeProps) {

@@ -33,8 +33,6 @@ import {
 } from './serviceForm';
 import type { ArmsStepProps } from './stepProps';
 
-export type { ServiceDetailsData };
-
 export interface ServiceDetailsProps extends Partial<ArmsStepProps> {
   // Embedded in another form: no button and no checks, every change reported here.
   onDataChange?: (data: ServiceDetailsData) => void;

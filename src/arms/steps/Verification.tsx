@@ -33,14 +33,14 @@ export interface VerificationProps {
   navigation?: unknown;
 }
 
-export const DefaultNadraFee = 140;
+const DefaultNadraFee = 140;
 
 const orDash = (value: unknown) =>
   value === null || value === undefined || value === '' ? '-' : String(value);
 const orEmpty = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 // The record's own fee, or the standard one while the record names none.
-export function nadraFee(record: VerificationRecord | null | undefined): string {
+function nadraFee(record: VerificationRecord | null | undefined): string {
   const fee = record?.nadra_fees;
   return isNoId(fee) ? String(DefaultNadraFee) : String(fee);
 }

@@ -79,7 +79,7 @@ interface Check {
 
 const blank = (value: string) => value.trim() === '';
 
-export const ApplicantChecks: Check[] = [
+const ApplicantChecks: Check[] = [
   { fails: (f, c) => c && blank(f.oldLicenseNo), text: 'Old license number is required' },
   { fails: (f, c) => c && !f.issueDate, text: 'Old license issue date is required' },
   { fails: (f, c) => c && !f.expiryDate, text: 'Old license expiry date is required' },

@@ -5,7 +5,7 @@ import type { UploadRecord } from '../../components/fileUploader/FileUploader';
 
 export type RowIcon = 'photo' | 'card' | 'cardBack' | 'file';
 export type RowPopup = 'photo' | 'cnic' | 'other';
-export type RowGroup = 'applicant' | 'retainer' | 'conversion';
+type RowGroup = 'applicant' | 'retainer' | 'conversion';
 
 export interface DocumentRow {
   title: string;

@@ -1,7 +1,7 @@
 import type { CitizenSession } from '../../shell/sessionTypes';
 import type { ArmsLicenseApplication } from '../armsRecord';
 
-export type OnTabChange = (tab: number, record: ArmsLicenseApplication) => void;
+type OnTabChange = (tab: number, record: ArmsLicenseApplication) => void;
 
 // What the wizard hands every step.
 export interface ArmsStepProps {

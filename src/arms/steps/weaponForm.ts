@@ -75,7 +75,7 @@ export function applicationTypeOption(record: Record<string, unknown> | undefine
 type Check = [(form: WeaponForm, conversion: boolean) => boolean, string];
 const none = (value: unknown) => value === undefined || value === null || value === '';
 
-export const WeaponChecks: Check[] = [
+const WeaponChecks: Check[] = [
   [(f, c) => c && f.oldWeaponNo.trim() === '', 'Please enter your weapon number'],
   [(f, c) => c && f.make === undefined, 'Weapon make is required'],
   [(f) => none(f.applicability), 'Applicability type is required'],

@@ -17,8 +17,8 @@ import { Typography } from '../kit/Typography';
 import { createVelornPassID } from '../velornPassSlice';
 import { createCardRequest } from './createCardRequest';
 
-export const CreatedFallback = 'Your VelornPass ID is created successfully';
-export const FailedFallback = 'Something went wrong';
+const CreatedFallback = 'Your VelornPass ID is created successfully';
+const FailedFallback = 'Something went wrong';
 
 // "YYYY-MM-DD" shown as "DD-MM-YYYY"; what cannot be read shows as held.
 function birthDate(value: unknown): string {

@@ -22,7 +22,7 @@ import { greetingFor } from './greeting';
 import { HomeHeader } from './HomeHeader';
 import { LoaderScreen } from './LoaderScreen';
 
-export const LoadFallback = 'Something went wrong';
+const LoadFallback = 'Something went wrong';
 
 // A thrown Error's own message; a rejected text (the services load's) carries none.
 function messageOf(failure: unknown): string {

@@ -6,7 +6,7 @@ import { QrCode } from '../../platform/qrCode';
 import { useCardPhoto } from './cardSession';
 
 // The same fixed content for every citizen: nothing of the card or the citizen goes into the code.
-export const CardQRContent = 'Test app';
+const CardQRContent = 'Test app';
 
 const sizes = {
   small: { box: 60, frame: 58, code: 40, logo: 20 },

@@ -56,8 +56,8 @@ const flags = StyleSheet.create({
   lineThrough: { textDecorationLine: 'line-through' },
 });
 
-export type BodyType = keyof typeof bodyTypes;
-export type HeadlineType = keyof typeof headlineTypes;
+type BodyType = keyof typeof bodyTypes;
+type HeadlineType = keyof typeof headlineTypes;
 
 // Pure black unless told otherwise; a null or empty colour sets none.
 function colourOf(color: ColorValue | null | undefined): TextStyle | undefined {

@@ -2,7 +2,7 @@ import { Log } from '../../foundation/alerts/diagnostics';
 import { parseDateExact } from '../../platform/dates';
 
 // Tried in this order: month-first before day-first, so 03/04/2024 is the 4th of March.
-export const ExpiryPatterns = [
+const ExpiryPatterns = [
   'DD MMM YYYY',
   'D MMM YYYY',
   'DD-MM-YYYY',

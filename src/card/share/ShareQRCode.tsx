@@ -12,8 +12,8 @@ import { MaterialInputWrapper } from './MaterialInputWrapper';
 import type { ShareNavigation } from './shareNavigation';
 
 // Placeholders: the share screen shows no one's real data.
-export const PlaceholderName = 'Alex Morgan';
-export const MaskedCardNumber = '**** **** **** 4821';
+const PlaceholderName = 'Alex Morgan';
+const MaskedCardNumber = '**** **** **** 4821';
 
 // The large code to show; a tap anywhere around it goes on.
 export default function ShareQRCode({ navigation }: { navigation: ShareNavigation }) {

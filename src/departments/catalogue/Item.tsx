@@ -4,7 +4,7 @@ import { Font } from '../../foundation/theme/Font';
 import { fieldText, nonEmptyText, type DepartmentRecord } from '../departmentTypes';
 
 // The caption of an entry: its `name`, or its `app_name` when that is empty.
-export const captionOf = (entry: DepartmentRecord) =>
+const captionOf = (entry: DepartmentRecord) =>
   nonEmptyText(entry.name) ? entry.name : fieldText(entry.app_name);
 
 // One tile of the catalogue: the entry's picture over its caption.

@@ -8,7 +8,7 @@ import { DetailRows, type DetailRow } from './DetailRows';
 import { ItemDetail } from './ItemDetail';
 
 // The payment state of an application, by its `accept_status`.
-export const AdmissionPaymentStatus: readonly { label: string; color: string }[] = Object.freeze([
+const AdmissionPaymentStatus: readonly { label: string; color: string }[] = Object.freeze([
   { label: 'payment pending', color: '#FFB330' },
   { label: 'payment submitted', color: '#22BF50' },
   { label: 'payment verified ', color: '#22BF50' },

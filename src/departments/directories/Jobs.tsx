@@ -17,7 +17,7 @@ import { JobItem } from './JobItem';
 const titleOnly = ['title'] as const;
 
 // The jobs of the full list whose title holds the text; the server's last job comes first.
-export const searchJob = (full: readonly DepartmentRecord[], typed: string | null | undefined) =>
+const searchJob = (full: readonly DepartmentRecord[], typed: string | null | undefined) =>
   searchRecords(full, typed, titleOnly);
 
 // The government vacancies, newest last on the server so first here, searchable by title.

@@ -12,7 +12,7 @@ import { asList, asRecord, fieldText, nonEmptyText } from '../departmentTypes';
 import { officeRegion } from '../coordinates';
 import { collapsedObjectives, hoursOf } from './directoryRules';
 
-export function Section({ heading, children }: { heading: string; children?: ReactNode }) {
+function Section({ heading, children }: { heading: string; children?: ReactNode }) {
   return (
     <View style={styles.section}>
       <Text style={styles.heading}>{heading}</Text>

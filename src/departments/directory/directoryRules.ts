@@ -1,6 +1,6 @@
 import { fieldText, type DepartmentRecord } from '../departmentTypes';
 
-export const ReadMoreLength = 360;
+const ReadMoreLength = 360;
 
 // The collapsed objectives: the first 360 UTF-16 code units of a longer text, and whether it was cut.
 export function collapsedObjectives(text: unknown): { shown: string; cut: boolean } {

@@ -16,7 +16,7 @@ interface ServiceCardProps {
   nav: DepartmentNavigation;
 }
 
-export function PellumServicesCard({ image, TextEng, iconbackgroundcolor, path, nav }: ServiceCardProps) {
+function PellumServicesCard({ image, TextEng, iconbackgroundcolor, path, nav }: ServiceCardProps) {
   return (
     <Pressable
       style={styles.card}

@@ -9,7 +9,7 @@ import { fieldText, type DepartmentRecord } from '../departmentTypes';
 
 const Green = '#22BF50';
 // "In-process" exactly is drawn apart from every other status.
-export const statusColor = (status: unknown) => (status === 'In-process' ? '#17B7BD' : Green);
+const statusColor = (status: unknown) => (status === 'In-process' ? '#17B7BD' : Green);
 
 export function HalalItemCard({ record, onPress }: { record: DepartmentRecord; onPress: () => void }) {
   return (

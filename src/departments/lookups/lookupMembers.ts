@@ -5,14 +5,14 @@ import { nonEmptyText } from '../departmentTypes';
 import type { ApiCall, SuperAppApis } from '../SuperAppApis';
 
 // What a lookup sends for the typed text, or why it sends nothing (a toast's text, or silence).
-export type InputRule = (text: string) => { send: string } | { refuse?: string };
+type InputRule = (text: string) => { send: string } | { refuse?: string };
 
-export const asTyped: InputRule = (text) => ({ send: text });
+const asTyped: InputRule = (text) => ({ send: text });
 
 const withoutDashes = (text: string) => text.replace(/-/g, '');
 
 // An empty field, or one of dashes alone, sends nothing.
-export const dashesRemoved: InputRule = (text) =>
+const dashesRemoved: InputRule = (text) =>
   withoutDashes(text) === '' ? { refuse: undefined } : { send: withoutDashes(text) };
 
 export const LicenceTexts = Object.freeze({
@@ -21,7 +21,7 @@ export const LicenceTexts = Object.freeze({
   failed: 'Something went wrong. please try again.',
 });
 
-export const licenceInput: InputRule = (text) => {
+const licenceInput: InputRule = (text) => {
   if (text === '') return { refuse: LicenceTexts.required };
   return withoutDashes(text) === '' ? { refuse: LicenceTexts.empty } : { send: withoutDashes(text) };
 };

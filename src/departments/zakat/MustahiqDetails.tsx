@@ -8,7 +8,7 @@ import { openUrl, telUrl } from '../../platform/urlOpener';
 import { asRecord, fieldText, type DepartmentNavigation } from '../departmentTypes';
 import { LocationBox } from './LocationBox';
 
-export function MustahiqItemDetail({ title, value }: { title: string; value: unknown }) {
+function MustahiqItemDetail({ title, value }: { title: string; value: unknown }) {
   return (
     <View style={styles.row} testID={`mustahiq-detail-${title}`}>
       <Text style={styles.label}>{title}</Text>

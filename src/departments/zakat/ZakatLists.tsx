@@ -19,7 +19,7 @@ import { useListOnce } from '../useListOnce';
 import { MustahiqListingCard } from './MustahiqCards';
 import { getDistrictOffices, getLocalZakatCommittees, getProvincialHospitals } from './zakatDirectory';
 
-export interface ZakatListKind {
+interface ZakatListKind {
   header: string;
   key: string;
   title: string;
@@ -29,7 +29,7 @@ export interface ZakatListKind {
   testID: string;
 }
 
-export const OfficeList: ZakatListKind = {
+const OfficeList: ZakatListKind = {
   header: 'District offices',
   key: 'dist_id',
   title: 'dist_name',
@@ -38,7 +38,7 @@ export const OfficeList: ZakatListKind = {
   detail: { screen_name: DISTRICT_OFFICES_DETAIL, screen_title: 'District offices details' },
   testID: 'district-offices',
 };
-export const HospitalList: ZakatListKind = {
+const HospitalList: ZakatListKind = {
   header: 'Provincial hospitals',
   key: 'id',
   title: 'dh_name',
@@ -47,7 +47,7 @@ export const HospitalList: ZakatListKind = {
   detail: { screen_name: PROVINCIAL_HOSPITAL_DETAIL, screen_title: 'Hospital details' },
   testID: 'provincial-hospitals',
 };
-export const CommitteeList: ZakatListKind = {
+const CommitteeList: ZakatListKind = {
   header: 'Local Zakat Committees List',
   key: 'id',
   title: 'lzc_name',
@@ -58,7 +58,7 @@ export const CommitteeList: ZakatListKind = {
 };
 
 // The entries whose title or name field holds the text as typed (untrimmed), case ignored.
-export const searchZakat = (kind: ZakatListKind, full: readonly DepartmentRecord[], typed: string) =>
+const searchZakat = (kind: ZakatListKind, full: readonly DepartmentRecord[], typed: string) =>
   searchRecords(full, typed, [kind.title, kind.name]);
 
 // A welfare list: fetched once from the directory service, searched in memory, an entry opening its

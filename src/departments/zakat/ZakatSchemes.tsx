@@ -13,7 +13,7 @@ import { fieldText, type DepartmentNavigation, type DepartmentRecord } from '../
 import { SuperAppApis } from '../SuperAppApis';
 import { ZakatSchemeTexts as T } from './schemeTexts';
 
-export interface ZakatSchemeDetail {
+interface ZakatSchemeDetail {
   name: string;
   introduction?: string;
   eligibility: string;
@@ -40,7 +40,7 @@ const plainScheme = (name: string, introduction: string, eligibility: string, Ho
   isHealthCareDetail: false,
 });
 
-export const Schemes: readonly Scheme[] = [
+const Schemes: readonly Scheme[] = [
   {
     mark: 'GA',
     title: T.guzaraAllowance,
@@ -112,7 +112,7 @@ export const Schemes: readonly Scheme[] = [
   },
 ];
 
-export function ZakatSchemeCard({
+function ZakatSchemeCard({
   logo,
   title,
   text,

@@ -10,7 +10,7 @@ import { asRecord, fieldText, nonEmptyText, type DepartmentNavigation } from '..
 
 const Teal = '#336767';
 
-export function DetailTextfields({ title, detail }: { title: string; detail: unknown }) {
+function DetailTextfields({ title, detail }: { title: string; detail: unknown }) {
   return (
     <View style={styles.section} testID={`scheme-section-${title}`}>
       <Text style={styles.sectionTitle}>{title}</Text>

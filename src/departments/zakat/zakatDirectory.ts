@@ -6,7 +6,7 @@ import { createHttpClient } from '../../platform/http';
 // API key, no installation id), since the service is not one of our back ends.
 const plain = () => createHttpClient({ baseURL: Settings.zakatUrl, headers: {} });
 
-export const ZakatPaths = Object.freeze({
+const ZakatPaths = Object.freeze({
   offices: '/mustahiq/API/districtOffices',
   hospitals: '/mustahiq/API/districtHospitals',
   committees: '/mustahiq/API/localZakatCommitte',

@@ -15,12 +15,12 @@ export const isBareRecord = (value: unknown): value is Record<string, unknown> =
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The non-empty `msgErr` text of a body, if it has one.
-export function missText(body: unknown): string | undefined {
+function missText(body: unknown): string | undefined {
   const message = isBareRecord(body) ? body.msgErr : undefined;
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
-export function classifyBareBody(body: unknown): Exclude<BareReply, { kind: 'failed' }> {
+function classifyBareBody(body: unknown): Exclude<BareReply, { kind: 'failed' }> {
   if (Array.isArray(body)) return { kind: 'list', body };
   if (!isBareRecord(body)) return { kind: 'other', body };
   const message = missText(body);

@@ -26,9 +26,9 @@ import {
   type TribunalStepData,
 } from './tribunalTypes';
 
-export const FirstYear = 1947;
+const FirstYear = 1947;
 export const VoucherDelayMs = 1000;
-export const VoucherFailed = 'Sorry,your request failed to process. Please try again.';
+const VoucherFailed = 'Sorry,your request failed to process. Please try again.';
 export const TutorialTitle = 'Payment Process Video';
 export const TutorialText = 'Watch this video tutorial to understand the payment process step by step.';
 

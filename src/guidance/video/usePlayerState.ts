@@ -4,10 +4,10 @@ import { useLatest } from '../../components/useLatest';
 import type { VideoPlayerEvents } from '../../platform/videoPlayer';
 
 export const HideControlsMs = 4000;
-export const JumpSeconds = 15;
+const JumpSeconds = 15;
 
 // A seek never leaves the media: not before its start, not past its end once the length is known.
-export function withinMedia(seconds: number, duration: number): number {
+function withinMedia(seconds: number, duration: number): number {
   const start = Math.max(0, seconds);
   return duration > 0 ? Math.min(start, duration) : start;
 }

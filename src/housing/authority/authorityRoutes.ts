@@ -3,7 +3,7 @@ import { profileGateHolds } from '../../home/profileGate';
 import { requiresProfile } from '../../home/serviceRoutes';
 import type { CitizenSession } from '../../shell/sessionTypes';
 
-export const DetailRoute = 'VQHousingAuthorityDetail';
+const DetailRoute = 'VQHousingAuthorityDetail';
 
 // A housing authority service as the dashboard sends it; any field may be missing or malformed.
 export interface AuthorityService {

@@ -1,5 +1,5 @@
 // The steps of each land-owner scheme as the citizen reads them before choosing.
-export const SchemeTimelines: Record<string, readonly string[]> = {
+const SchemeTimelines: Record<string, readonly string[]> = {
   VQHALarkmoor: [
     'Receiving of Application Form on spot in the Office of LAC LKM or through Mirvel App online\nTimeline: on-spot\nResposibility: LAC LKM',
     'Submission of Application Form alongwith Revenue Documents and Challan of Rs. 5000/- through BOV or online\nTimeline: on-spot\nResposibility: LAC LKM',

@@ -12,9 +12,9 @@ import type { MembershipRecord } from '../housingTypes';
 import { FenmarInstructions, fenmarStorePage } from './fenmar';
 import { isVoucherPaid, shownText } from './membershipRules';
 
-export const CopiedText = 'Copied to Clipboard!';
+const CopiedText = 'Copied to Clipboard!';
 
-export function copyToClipboard(text: string) {
+function copyToClipboard(text: string) {
   copyText(text).then(
     () => ShowToast(CopiedText, { type: 'success', button: 'Ok', durationMs: 3000 }),
     () => ShowAlert('Message', 'The voucher number could not be copied.'),

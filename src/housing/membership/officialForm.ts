@@ -4,12 +4,12 @@ import { parseDate } from '../../platform/dates';
 import type { HousingCommonData, MembershipRecord } from '../housingTypes';
 import type { Check } from './personalForm';
 
-export const Provincial = 'Provincial';
-export const Federal = 'Federal';
-export const AutonomousBodies = 'Autonomous Bodies/Authorities';
+const Provincial = 'Provincial';
+const Federal = 'Federal';
+const AutonomousBodies = 'Autonomous Bodies/Authorities';
 // Groups that may apply only after five years of service in the province.
 const FiveYearGroups = ['PSP', 'PAS'];
-export const MinimumYears = 5;
+const MinimumYears = 5;
 
 export type YearChoice = YearOption & { [field: string]: unknown };
 

@@ -2,7 +2,7 @@ import type { ListItem } from '../../foundation/utils/pickers';
 import type { MembershipRecord, PlotCategory } from '../housingTypes';
 import type { Check } from './personalForm';
 
-export const Bands = ['BS 1-7', 'BS 8-12', 'BS 13-16', 'BS 17-18', 'BS 19 & above'] as const;
+const Bands = ['BS 1-7', 'BS 8-12', 'BS 13-16', 'BS 17-18', 'BS 19 & above'] as const;
 
 const rankOf = (band: unknown) => Bands.indexOf(band as (typeof Bands)[number]) + 1;
 

@@ -2,7 +2,7 @@ import type { PushNavigation } from '../../components/navigationTypes';
 import type { SessionLike } from '../../components/selectSession';
 import type { MembershipRecord } from '../housingTypes';
 
-export type TabChange = (tab: number, record: MembershipRecord | undefined) => void;
+type TabChange = (tab: number, record: MembershipRecord | undefined) => void;
 
 export interface StepNavigation extends PushNavigation {
   goBack: () => void;

@@ -15,9 +15,9 @@ import { attachmentOf } from './schemeReply';
 import { useSubmissionEnding } from './useSubmissionEnding';
 import { useSchemeSave } from './useSchemeSave';
 
-export const SchemeUploadService = 'VQHA_Larkmoor_form';
+const SchemeUploadService = 'VQHA_Larkmoor_form';
 
-export interface SchemeDocument {
+interface SchemeDocument {
   caption: string;
   title: string;
   key: string;

@@ -8,7 +8,7 @@ import { HousingApi } from '../HousingApi';
 import type { SchemeStepProps } from './schemeProps';
 import { useSchemeSave } from './useSchemeSave';
 
-export const SchemeNotices = [
+const SchemeNotices = [
   'All Fields and Attachments are required in the form.',
   'Misuse of this form shall result in initiation of criminal proceeding by VQHA.',
   'Form is to be used only by the applicant whoes name it is issued.',

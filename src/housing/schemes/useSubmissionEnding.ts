@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 
 import { ShowAlert } from '../../foundation/alerts/ShowAlert';
 
-export const SubmittedTitle = 'Your application submitted successfully';
-export const LeaveDelayMs = 300;
+const SubmittedTitle = 'Your application submitted successfully';
+const LeaveDelayMs = 300;
 
 // The application is in: the dialog stays, and the wizard under it closes 300 ms later.
 export function useSubmissionEnding(navigation: { goBack: () => void }) {

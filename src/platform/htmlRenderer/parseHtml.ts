@@ -19,7 +19,7 @@ interface HtmlText {
 
 export type HtmlNode = HtmlElement | HtmlText;
 
-export const MaxLength = 100_000;
+const MaxLength = 100_000;
 export const MaxDepth = 32;
 export const MaxElements = 2_000;
 

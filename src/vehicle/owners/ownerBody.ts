@@ -15,7 +15,7 @@ export interface Organization {
   [field: string]: unknown;
 }
 
-export const OtherOrganization: Organization = {
+const OtherOrganization: Organization = {
   id: OtherOrganizationId,
   title: 'Other (Add new organization)',
 };

@@ -46,13 +46,13 @@ export function ownersReply(
 }
 
 // Single owner whether the type came as the number or as its text.
-export const isSingleOwner = (type: unknown) =>
+const isSingleOwner = (type: unknown) =>
   (typeof type === 'number' || typeof type === 'string') &&
   String(type) === String(OwnershipType.SingleOwner);
 
-export const SingleOwnerRadioRefusal =
+const SingleOwnerRadioRefusal =
   "You can't change ownership type to single owner because you have added more than one owners. Please remove all the other owners and try again.";
-export const SingleOwnerAddRefusal =
+const SingleOwnerAddRefusal =
   "You have selected 'Single Owner' therefore you can only add one owner. If you want to add more owners please select 'Partnership' in 'Ownership Type'.";
 export const NoOwnerRefusal = 'Please add atleast one owner.';
 

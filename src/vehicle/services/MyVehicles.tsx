@@ -21,7 +21,7 @@ import { useAppSelector } from '../../shell/storeHooks';
 import type { VehicleProfileParams } from './TokenTaxForm';
 import { isRecord, pictureOf, rowButtonTitle, statusIcon, textOf, type OwnedVehicle } from './vehicleRecords';
 
-export const HeaderSize = Dimensions.get('window').height * 0.4;
+const HeaderSize = Dimensions.get('window').height * 0.4;
 
 export interface MyVehiclesProps {
   navigation: BackNavigation & PushNavigation;

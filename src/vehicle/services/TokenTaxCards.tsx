@@ -7,7 +7,7 @@ import { Font } from '../../foundation/theme/Font';
 import { textOf } from './vehicleRecords';
 
 // The register's own word for a vehicle in good standing.
-export const RegisteredStatus = 'REGISTERED';
+const RegisteredStatus = 'REGISTERED';
 
 export function TokenTaxCard({
   title,

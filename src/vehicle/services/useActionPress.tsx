@@ -8,7 +8,7 @@ import { Color } from '../../foundation/theme/Color';
 import { Font } from '../../foundation/theme/Font';
 import type { AdditionalServiceAction } from './vehicleRecords';
 
-export const ActionDelayMs = 1000;
+const ActionDelayMs = 1000;
 
 const given = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

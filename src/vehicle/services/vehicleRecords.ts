@@ -64,7 +64,7 @@ export const WebPageServiceId = 4;
 export const BrowserRoute = 'Browser';
 export const SubmittedText = 'Your request has been submitted successfully';
 
-export const successMessageOf = (action: AdditionalServiceAction) =>
+const successMessageOf = (action: AdditionalServiceAction) =>
   given(action.success_msg) ? action.success_msg : SubmittedText;
 
 export function browserParams(action: AdditionalServiceAction): BrowserParams {

@@ -36,7 +36,7 @@ import {
   type ApplicantForm,
 } from './applicantForm';
 
-export const FillDelayMs = 500;
+const FillDelayMs = 500;
 
 export interface ApplicantProfileProps extends Partial<VehicleStepProps> {
   // Hands the payload over instead of posting it (another person, from the add-owner screen).

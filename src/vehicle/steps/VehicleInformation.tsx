@@ -48,7 +48,7 @@ import {
   type VehicleForm,
 } from './vehicleInfoForm';
 
-export type SetVehicleForm = (change: Partial<VehicleForm>) => void;
+type SetVehicleForm = (change: Partial<VehicleForm>) => void;
 
 // The "Vehicle Info" step: the vehicle's particulars, checked in a fixed order and saved at once.
 export function VehicleInformation({ data, onTabChange }: VehicleStepProps) {

@@ -68,7 +68,7 @@ export function listOf(tables: Tables | null | undefined, name: string): unknown
 }
 
 // The picked CNIC type's id; the cancel entry (id -1) is never one.
-export function cnicTypeIdAt(tables: Tables, position: number | undefined): unknown {
+function cnicTypeIdAt(tables: Tables, position: number | undefined): unknown {
   if (position === undefined) return undefined;
   const type = listOf(tables, 'nicTypes')[position] as { id?: unknown } | undefined;
   const id = type?.id;

@@ -33,7 +33,7 @@ export const Fuels = [
 
 export type FuelKey = (typeof Fuels)[number]['key'];
 
-export interface FuelEntry {
+interface FuelEntry {
   // A one-entry check-box list, replaced on each tap so that the box redraws.
   ticks: [Tick];
   capacity: string;
