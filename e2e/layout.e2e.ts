@@ -147,7 +147,7 @@ test.describe('the page on a desktop window', () => {
     expect(column!.width).toBe(ColumnWidth);
     expect(column!.x).toBe((desktop.width - ColumnWidth) / 2);
     // Tiles are sized from the column, not from the window.
-    const tile = await page.getByRole('button', { name: 'Token Tax' }).boundingBox();
+    const tile = await page.getByRole('button', { name: 'Token Tax', exact: true }).boundingBox();
     expect(tile!.width).toBeLessThanOrEqual(ColumnWidth / 3);
     const background = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
     expect(background).not.toBe('rgba(0, 0, 0, 0)');

@@ -13,6 +13,8 @@ async function fetchPicture(uri: string, headers: Record<string, string>): Promi
   return response.blob();
 }
 
+const ReleaseDelayMs = 1000;
+
 // The browser's <img> sends no headers of ours, so the picture is fetched and shown from memory.
 export const useRemoteImage: UseRemoteImage = (uri, headers) => {
   const [shown, setShown] = useState<{ uri: string; headerKey: string; objectUrl: string }>();
@@ -32,9 +34,11 @@ export const useRemoteImage: UseRemoteImage = (uri, headers) => {
       current = false;
       if (!objectUrl) return;
       const released = objectUrl;
-      URL.revokeObjectURL(released);
-      // A released copy is never shown again, even when the same address comes back.
+      // A released copy is never shown again, even when the same address comes back. Its memory goes a
+      // moment later: a picture drawn inside another drawing (a QR code's logo) may still ask for it
+      // until the next paint.
       setShown((last) => (last?.objectUrl === released ? undefined : last));
+      setTimeout(() => URL.revokeObjectURL(released), ReleaseDelayMs);
     };
   }, [uri, headerKey]);
   if (!uri) return undefined;

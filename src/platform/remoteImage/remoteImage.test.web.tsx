@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react';
+import { act, renderHook, waitFor } from '@testing-library/react';
 
 import { copyRemotePicture, useRemoteImage } from './index';
 
@@ -49,7 +49,9 @@ describe('useRemoteImage', () => {
     await reply(0);
     rerender({ uri: '' });
     rerender({ uri: 'http://main/uploads/a.png' });
-    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:picture-1');
+    await waitFor(() => expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:picture-1'), {
+      timeout: 3000,
+    });
     expect(result.current).toBeUndefined();
     await reply(1);
     expect(result.current).toEqual({ uri: 'blob:picture-2' });
@@ -65,7 +67,9 @@ describe('useRemoteImage', () => {
     await reply(0);
     expect(result.current).toEqual({ uri: 'blob:picture-1' });
     rerender({ token: 'Bearer new' });
-    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:picture-1');
+    await waitFor(() => expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:picture-1'), {
+      timeout: 3000,
+    });
     expect(result.current).toBeUndefined();
     await reply(1);
     expect(result.current).toEqual({ uri: 'blob:picture-2' });
@@ -96,7 +100,9 @@ describe('useRemoteImage', () => {
     });
     await reply(0);
     rerender({ uri: '' });
-    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:picture-1');
+    await waitFor(() => expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:picture-1'), {
+      timeout: 3000,
+    });
   });
 });
 
