@@ -14,6 +14,8 @@ const config: KnipConfig = {
   ],
   project: ['src/**/*.{ts,tsx}', 'e2e/**/*.{ts,tsx}', 'sim/**/*.ts', 'scripts/**/*.ts'],
   playwright: { config: ['e2e/playwright.config.ts'] },
+  // The test run installs the system's browser with it where it may (root on Debian).
+  ignoreBinaries: ['apt-get'],
   ignoreDependencies: [
     // The Jest presets of jest-expo name these; they come with it.
     'babel-jest',

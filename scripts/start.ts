@@ -1,9 +1,13 @@
 import { resolve } from 'node:path';
 
-import { demoCitizen } from '../sim/fixtures/citizens';
+import { demoCitizen, seedCitizens } from '../sim/fixtures/citizens';
+import { addDemoApplications } from '../sim/demo';
 import { startSim } from '../sim/server';
 import { dashedCnic, exportWeb, projectRoot } from './lib/exportWeb';
 import { serveDist } from './lib/serveDist';
+
+// The second demo citizen: an incomplete profile and no card yet.
+const newcomer = seedCitizens().find((c) => c.id === 1002)!;
 
 // `npm start`: builds the web app, starts the simulator and serves the app beside it.
 async function main() {
@@ -18,9 +22,11 @@ async function main() {
   step('Starting the simulator...');
   const sim = await startSim({ origins: [web.url, `http://localhost:${web.port}`] });
   web.setSettings(sim.settings);
+  addDemoApplications(sim);
   console.log('');
   console.log(`Mirvel is running at ${web.url}`);
   console.log(`Demo citizen: CNIC ${dashedCnic(demoCitizen.cnic)}, password ${demoCitizen.password}`);
+  console.log(`Without a card: CNIC ${dashedCnic(newcomer.cnic)}, password ${newcomer.password}`);
   console.log(`Simulator control API: ${sim.urls.control}`);
   const stop = async () => {
     await Promise.all([web.close(), sim.close()]);

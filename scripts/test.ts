@@ -3,6 +3,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { matrixFile } from '../e2e/support/faultMatrixReporter';
+import { ensureChromium } from './lib/chromium';
 import { projectRoot } from './lib/exportWeb';
 
 // `npm test`: everything CI checks, ending with one line that sums every runner.
@@ -103,6 +104,11 @@ function report(outcome: Awaited<ReturnType<typeof run>>, tally: Tally) {
 
 async function main() {
   mkdirSync(results, { recursive: true });
+  // Before anything else, so a missing browser is said at once and not after minutes of checks.
+  if (!ensureChromium()) {
+    console.log('0 passed, 1 failed');
+    process.exit(1);
+  }
   for (const file of [jestReport, e2eReport, matrixFile]) if (existsSync(file)) rmSync(file);
   const total: Tally = { passed: 0, failed: 0, skipped: 0 };
   const add = (t: Tally) => {
