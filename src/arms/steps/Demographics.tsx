@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AddressFields } from '../../components/AddressFields';
 import { FooterButtons } from '../../components/FooterButtons';
 import { Heading } from '../../components/Heading';
 import type { PushNavigation } from '../../components/navigationTypes';
-import { SearchableDropdown } from '../../components/SearchableDropdown';
-import { TextInput } from '../../components/TextInput';
-import { useAddressBlock, type Block, type BlockState, type Level } from '../../components/useAddressBlock';
+import { useAddressBlock, type Block, type BlockState } from '../../components/useAddressBlock';
 import { useLatest } from '../../components/useLatest';
 import { ShowAlert } from '../../foundation/alerts/ShowAlert';
 import { Api } from '../../foundation/api/Api';
@@ -31,6 +30,12 @@ export interface DemographicsProps extends Partial<ArmsStepProps> {
 
 const pickerLabel = (key: 'Province' | 'District' | 'Tehsil' | 'PoliceStation') =>
   `${English[key]}* (${Localization[key]})`;
+const pickerLabels = {
+  province: pickerLabel('Province'),
+  district: pickerLabel('District'),
+  tehsil: pickerLabel('Tehsil'),
+  station: pickerLabel('PoliceStation'),
+};
 const addressLabel = `${English.AddressAsPerCnic}* (${Localization.Address})`;
 
 export function useProvinces(): ListItem[] {
@@ -75,34 +80,17 @@ export function Demographics({ onTabChange, data, updateData }: DemographicsProp
     );
   };
 
-  const block = (name: Block, state: BlockState, handlers: typeof current.handlers) => {
-    const picker = (level: Level, key: 'Province' | 'District' | 'Tehsil' | 'PoliceStation') => (
-      <SearchableDropdown<ListItem>
-        label={pickerLabel(key)}
-        value={state.chosen[level]?.title}
-        data={level === 'province' ? provinces : state.lists[level]}
-        isLoading={level === 'province' ? undefined : state.loading[level]}
-        navigation={navigation}
-        onItemSelect={handlers[level]}
-        style={styles.field}
-        testID={`arms-${name}-${level}`}
-      />
-    );
-    return (
-      <View>
-        {picker('province', 'Province')}
-        {picker('district', 'District')}
-        {picker('tehsil', 'Tehsil')}
-        {picker('station', 'PoliceStation')}
-        <TextInput
-          placeholder={addressLabel}
-          value={state.address}
-          onChangeText={handlers.address}
-          testID={`arms-${name}-address`}
-        />
-      </View>
-    );
-  };
+  const block = (name: Block, state: BlockState, handlers: typeof current.handlers) => (
+    <AddressFields
+      state={state}
+      handlers={handlers}
+      provinces={provinces}
+      navigation={navigation}
+      labels={pickerLabels}
+      addressLabel={addressLabel}
+      testID={`arms-${name}`}
+    />
+  );
 
   return (
     <View style={embedded ? undefined : styles.wizard}>

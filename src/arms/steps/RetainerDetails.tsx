@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AddressFields } from '../../components/AddressFields';
 import { CheckBox } from '../../components/CheckBox';
 import { CheckboxesGroup } from '../../components/CheckboxesGroup';
 import { DateInput } from '../../components/DateInput';
@@ -10,9 +11,8 @@ import { Heading } from '../../components/Heading';
 import { MaskTextInput } from '../../components/MaskTextInput';
 import type { PushNavigation } from '../../components/navigationTypes';
 import { RadioButtonGroup } from '../../components/RadioButtonGroup';
-import { SearchableDropdown } from '../../components/SearchableDropdown';
 import { TextInput } from '../../components/TextInput';
-import { useAddressBlock, type Block, type Level } from '../../components/useAddressBlock';
+import { useAddressBlock, type Block } from '../../components/useAddressBlock';
 import { useLatest } from '../../components/useLatest';
 import { ShowAlert } from '../../foundation/alerts/ShowAlert';
 import { Api } from '../../foundation/api/Api';
@@ -21,7 +21,7 @@ import { English } from '../../foundation/text/English';
 import { Localization } from '../../foundation/text/Localization';
 import { Color } from '../../foundation/theme/Color';
 import { Font } from '../../foundation/theme/Font';
-import type { ListItem, RadioOption } from '../../foundation/utils/pickers';
+import type { RadioOption } from '../../foundation/utils/pickers';
 import { useNavigation } from '../../platform/navigation';
 import { useAppSelector } from '../../shell/storeHooks';
 import { useStepSave } from '../useStepSave';
@@ -38,6 +38,12 @@ import type { ArmsStepProps } from './stepProps';
 
 type Key = keyof typeof English & keyof typeof Localization;
 const label = (key: Key, marked = false) => `${English[key]}${marked ? '*' : ''} (${Localization[key]})`;
+const areaLabels = {
+  province: label('Province'),
+  district: label('District'),
+  tehsil: label('Tehsil'),
+  station: label('PoliceStation'),
+};
 const listOf = (tables: Record<string, unknown>, name: string) =>
   Array.isArray(tables?.[name]) ? (tables[name] as unknown[]) : [];
 
@@ -89,34 +95,17 @@ export function RetainerDetails({ data, onTabChange }: ArmsStepProps) {
     );
   }
 
-  const cascade = (name: Block, { state, handlers }: typeof current, marked: boolean) => {
-    const picker = (level: Level, key: 'Province' | 'District' | 'Tehsil' | 'PoliceStation') => (
-      <SearchableDropdown<ListItem>
-        label={label(key)}
-        value={state.chosen[level]?.title}
-        data={level === 'province' ? provinces : state.lists[level]}
-        isLoading={level === 'province' ? undefined : state.loading[level]}
-        navigation={navigation}
-        onItemSelect={handlers[level]}
-        style={styles.field}
-        testID={`retainer-${name}-${level}`}
-      />
-    );
-    return (
-      <View>
-        {picker('province', 'Province')}
-        {picker('district', 'District')}
-        {picker('tehsil', 'Tehsil')}
-        {picker('station', 'PoliceStation')}
-        <TextInput
-          placeholder={`${English.AddressAsPerCnic}${marked ? '*' : ''} (${Localization.Address})`}
-          value={state.address}
-          onChangeText={handlers.address}
-          testID={`retainer-${name}-address`}
-        />
-      </View>
-    );
-  };
+  const cascade = (name: Block, { state, handlers }: typeof current, marked: boolean) => (
+    <AddressFields
+      state={state}
+      handlers={handlers}
+      provinces={provinces}
+      navigation={navigation}
+      labels={areaLabels}
+      addressLabel={`${English.AddressAsPerCnic}${marked ? '*' : ''} (${Localization.Address})`}
+      testID={`retainer-${name}`}
+    />
+  );
 
   return (
     <View>

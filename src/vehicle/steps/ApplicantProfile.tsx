@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AddressFields } from '../../components/AddressFields';
 import { DateInput } from '../../components/DateInput';
 import { DropDown } from '../../components/DropDown';
 import { FooterButtons } from '../../components/FooterButtons';
@@ -8,7 +9,6 @@ import { Heading } from '../../components/Heading';
 import { MaskTextInput } from '../../components/MaskTextInput';
 import type { PushNavigation } from '../../components/navigationTypes';
 import { RadioButtonGroup } from '../../components/RadioButtonGroup';
-import { SearchableDropdown } from '../../components/SearchableDropdown';
 import { TextInput } from '../../components/TextInput';
 import { useAddressBlock, type Block } from '../../components/useAddressBlock';
 import { useLatest } from '../../components/useLatest';
@@ -47,6 +47,12 @@ export interface ApplicantProfileProps extends Partial<VehicleStepProps> {
 
 const label = bilingualLabel;
 const starred = (english: string, second: string) => `${english}* (${second})`;
+// Registration asks for no police station.
+const areaLabels = {
+  province: starred(English.Province, Localization.Province),
+  district: starred(English.District, Localization.District),
+  tehsil: label(English.Tehsil, Localization.Tehsil),
+};
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 // Tab 1, and the person form of the add-owner screen: the applicant's details and two addresses.
@@ -132,33 +138,17 @@ export function ApplicantProfile({
     />
   );
 
-  const block = (name: Block, { state, handlers }: typeof current) => {
-    const area = (level: 'province' | 'district' | 'tehsil', text: string) => (
-      <SearchableDropdown<ListItem>
-        label={text}
-        value={state.chosen[level]?.title}
-        data={level === 'province' ? provinces : state.lists[level]}
-        isLoading={level === 'province' ? undefined : state.loading[level]}
-        navigation={navigation}
-        onItemSelect={handlers[level]}
-        style={styles.field}
-        testID={`applicant-${name}-${level}`}
-      />
-    );
-    return (
-      <View>
-        {area('province', starred(English.Province, Localization.Province))}
-        {area('district', starred(English.District, Localization.District))}
-        {area('tehsil', label(English.Tehsil, Localization.Tehsil))}
-        <TextInput
-          placeholder={starred(English.AddressAsPerCnic, Localization.Address)}
-          value={state.address}
-          onChangeText={handlers.address}
-          testID={`applicant-${name}-address`}
-        />
-      </View>
-    );
-  };
+  const block = (name: Block, { state, handlers }: typeof current) => (
+    <AddressFields
+      state={state}
+      handlers={handlers}
+      provinces={provinces}
+      navigation={navigation}
+      labels={areaLabels}
+      addressLabel={starred(English.AddressAsPerCnic, Localization.Address)}
+      testID={`applicant-${name}`}
+    />
+  );
 
   return (
     <View>

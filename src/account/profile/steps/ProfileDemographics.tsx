@@ -1,11 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AddressFields } from '../../../components/AddressFields';
 import { FooterButtons } from '../../../components/FooterButtons';
 import { Heading } from '../../../components/Heading';
 import type { PushNavigation } from '../../../components/navigationTypes';
-import { SearchableDropdown } from '../../../components/SearchableDropdown';
-import { TextInput } from '../../../components/TextInput';
 import { useLatest } from '../../../components/useLatest';
 import { ShowAlert } from '../../../foundation/alerts/ShowAlert';
 import { Api } from '../../../foundation/api/Api';
@@ -21,6 +20,12 @@ import { AddressChecks, addressBody } from './addressForm';
 import { useAddressBlock, type AddressRecord, type Block } from '../../../components/useAddressBlock';
 
 const label = (english: string, second: string) => `${english}* (${second})`;
+const areaLabels = {
+  province: label(English.Province, Localization.Province),
+  district: label(English.District, Localization.District),
+  tehsil: label(English.Tehsil, Localization.Tehsil),
+  station: label(English.PoliceStation, Localization.PoliceStation),
+};
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -63,38 +68,17 @@ export function ProfileDemographics({ onTabChange }: ProfileStepProps) {
     );
   };
 
-  const block = (name: Block, { state, handlers }: typeof current) => {
-    const picker = (
-      level: 'province' | 'district' | 'tehsil' | 'station',
-      english: string,
-      second: string,
-    ) => (
-      <SearchableDropdown<ListItem>
-        label={label(english, second)}
-        value={state.chosen[level]?.title}
-        data={level === 'province' ? provinces : state.lists[level]}
-        isLoading={level === 'province' ? undefined : state.loading[level]}
-        navigation={navigation}
-        onItemSelect={handlers[level]}
-        style={styles.field}
-        testID={`profile-${name}-${level}`}
-      />
-    );
-    return (
-      <View>
-        {picker('province', English.Province, Localization.Province)}
-        {picker('district', English.District, Localization.District)}
-        {picker('tehsil', English.Tehsil, Localization.Tehsil)}
-        {picker('station', English.PoliceStation, Localization.PoliceStation)}
-        <TextInput
-          placeholder={label(English.AddressAsPerCnic, Localization.Address)}
-          value={state.address}
-          onChangeText={handlers.address}
-          testID={`profile-${name}-address`}
-        />
-      </View>
-    );
-  };
+  const block = (name: Block, { state, handlers }: typeof current) => (
+    <AddressFields
+      state={state}
+      handlers={handlers}
+      provinces={provinces}
+      navigation={navigation}
+      labels={areaLabels}
+      addressLabel={label(English.AddressAsPerCnic, Localization.Address)}
+      testID={`profile-${name}`}
+    />
+  );
 
   return (
     <View>
