@@ -1,33 +1,18 @@
-import { useState, type ComponentType, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState, type ComponentType } from 'react';
+import { View } from 'react-native';
 
-import { UserCard } from '../../art/UserCard';
-import { UserCardBack } from '../../art/UserCardBack';
-import { UserIconSquare } from '../../art/UserIconSquare';
-import { UserSignature } from '../../art/UserSignature';
 import { CnicInstructions, type InstructionPopupProps } from '../../components/CnicInstructions';
-import { FileUploader, type UploadRecord } from '../../components/fileUploader/FileUploader';
-import { Color } from '../../foundation/theme/Color';
-import { Font } from '../../foundation/theme/Font';
-import { Glyph } from '../../platform/glyph';
+import type { UploadRecord } from '../../components/fileUploader/FileUploader';
 import type { CitizenSession } from '../../shell/sessionTypes';
+import { ArmsUploadRow } from '../ArmsUploadRow';
 import { ApplicantPhotoInstructions } from '../instructions/ApplicantPhotoInstructions';
-import { FileGlyphColour } from '../instructions/OtherDocsInstructions';
 import { SignatureInstructions } from '../instructions/SignatureInstructions';
-import type { PostIssueIcon, PostIssuePopup, PostIssueRow } from './postIssueRows';
+import type { PostIssuePopup, PostIssueRow } from './postIssueRows';
 
 const Popups: Record<PostIssuePopup, ComponentType<InstructionPopupProps>> = {
   photo: ApplicantPhotoInstructions,
   cnic: CnicInstructions,
   signature: SignatureInstructions,
-};
-
-const Icons: Record<PostIssueIcon, () => ReactNode> = {
-  photo: () => <UserIconSquare />,
-  card: () => <UserCard />,
-  cardBack: () => <UserCardBack />,
-  signature: () => <UserSignature />,
-  file: () => <Glyph name="file" size={45} color={FileGlyphColour} />,
 };
 
 export interface PostIssueUploadsProps {
@@ -45,40 +30,21 @@ export function PostIssueUploads({ rows, session, onAdd, onRemove, onUploading }
   return (
     <View>
       {rows.map((row) => (
-        <View key={row.docType}>
-          <FileUploader
-            title={row.title}
-            details={row.details}
-            token={session?.jwt_auth_token}
-            serviceName="arms_license"
-            docType={row.docType}
-            itemId={session?.id ?? ''}
-            cropping
-            left={Icons[row.icon]()}
-            AlertDailog={row.before ? Popups[row.before] : undefined}
-            addNewFile={(record) => onAdd(row.docType, record)}
-            removeFile={(index) => onRemove(row.docType, index)}
-            onUploadingChange={(on) => onUploading(row.docType, on)}
-            testID={`upload-${row.docType}`}
-          />
-          {row.link ? (
-            <Pressable onPress={() => setPopup(row.link)} accessibilityRole="link">
-              <Text style={styles.link}>See instructions</Text>
-            </Pressable>
-          ) : null}
-        </View>
+        <ArmsUploadRow
+          key={row.docType}
+          docType={row.docType}
+          title={row.title}
+          details={row.details}
+          icon={row.icon}
+          session={session}
+          Before={row.before ? Popups[row.before] : undefined}
+          onInstructions={row.link ? () => setPopup(row.link) : undefined}
+          onAdd={(record) => onAdd(row.docType, record)}
+          onRemove={(index) => onRemove(row.docType, index)}
+          onUploading={(on) => onUploading(row.docType, on)}
+        />
       ))}
       {Shown ? <Shown visible onClose={() => setPopup(undefined)} /> : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  link: {
-    color: Color.Primary,
-    fontFamily: Font.MontserratRegular,
-    fontSize: 14,
-    textDecorationLine: 'underline',
-    marginBottom: 10,
-  },
-});

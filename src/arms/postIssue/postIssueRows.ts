@@ -1,6 +1,6 @@
 import type { Flags } from './postIssueService';
 
-export type PostIssueIcon = 'photo' | 'card' | 'cardBack' | 'signature' | 'file';
+type PostIssueIcon = 'photo' | 'card' | 'cardBack' | 'signature' | 'file';
 export type PostIssuePopup = 'photo' | 'cnic' | 'signature';
 
 export interface PostIssueRow {

@@ -1,22 +1,17 @@
-import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { UserCard } from '../../art/UserCard';
-import { UserCardBack } from '../../art/UserCardBack';
-import { UserIconSquare } from '../../art/UserIconSquare';
 import { CnicInstructions } from '../../components/CnicInstructions';
-import { FileUploader, type UploadRecord } from '../../components/fileUploader/FileUploader';
+import type { UploadRecord } from '../../components/fileUploader/FileUploader';
 import { FooterButtons } from '../../components/FooterButtons';
 import { Heading } from '../../components/Heading';
 import { Constant } from '../../foundation/constants/Constant';
-import { Color } from '../../foundation/theme/Color';
-import { Font } from '../../foundation/theme/Font';
 import { eventBus } from '../../platform/eventBus';
-import { Glyph } from '../../platform/glyph';
 import { showSystemDialog } from '../../platform/systemDialog';
+import { ArmsUploadRow } from '../ArmsUploadRow';
 import { hasRetainer, isConversion } from '../armsRecord';
 import { ApplicantPhotoInstructions } from '../instructions/ApplicantPhotoInstructions';
-import { FileGlyphColour, OtherDocsInstructions } from '../instructions/OtherDocsInstructions';
+import { OtherDocsInstructions } from '../instructions/OtherDocsInstructions';
 import { useStepSave } from '../useStepSave';
 import {
   attachmentList,
@@ -26,7 +21,6 @@ import {
   type DocumentRow,
   type HeldFiles,
   type PopupOf,
-  type RowIcon,
   type RowPopup,
 } from './documentRows';
 import type { ArmsStepProps } from './stepProps';
@@ -35,13 +29,6 @@ const Popups: PopupOf = {
   photo: ApplicantPhotoInstructions,
   cnic: CnicInstructions,
   other: OtherDocsInstructions,
-};
-
-const Icons: Record<RowIcon, () => ReactNode> = {
-  photo: () => <UserIconSquare />,
-  card: () => <UserCard />,
-  cardBack: () => <UserCardBack />,
-  file: () => <Glyph name="file" size={45} color={FileGlyphColour} />,
 };
 
 export const WaitForUploads = 'Please wait until every document has finished uploading, then try again.';
@@ -81,33 +68,21 @@ export function UploadDocuments({ data, onTabChange }: ArmsStepProps) {
     );
   };
 
-  const row = (entry: DocumentRow) => {
-    const Before = entry.before ? Popups[entry.before] : undefined;
-    return (
-      <View key={entry.docType}>
-        <FileUploader
-          title={entry.title}
-          details={entry.details}
-          token={session?.jwt_auth_token}
-          serviceName="arms_license"
-          docType={entry.docType}
-          itemId={session?.id ?? ''}
-          cropping
-          left={Icons[entry.icon]()}
-          AlertDailog={Before}
-          addNewFile={add(entry.docType)}
-          removeFile={remove(entry.docType)}
-          onUploadingChange={(on) => setUploading((all) => ({ ...all, [entry.docType]: on }))}
-          testID={`upload-${entry.docType}`}
-        />
-        {entry.link ? (
-          <Pressable onPress={() => setPopup(entry.link)} accessibilityRole="link">
-            <Text style={styles.link}>See instructions</Text>
-          </Pressable>
-        ) : null}
-      </View>
-    );
-  };
+  const row = (entry: DocumentRow) => (
+    <ArmsUploadRow
+      key={entry.docType}
+      docType={entry.docType}
+      title={entry.title}
+      details={entry.details}
+      icon={entry.icon}
+      session={session}
+      Before={entry.before ? Popups[entry.before] : undefined}
+      onInstructions={entry.link ? () => setPopup(entry.link) : undefined}
+      onAdd={add(entry.docType)}
+      onRemove={remove(entry.docType)}
+      onUploading={(on) => setUploading((all) => ({ ...all, [entry.docType]: on }))}
+    />
+  );
 
   const Shown = popup ? Popups[popup] : undefined;
   return (
@@ -126,12 +101,5 @@ export function UploadDocuments({ data, onTabChange }: ArmsStepProps) {
 }
 
 const styles = StyleSheet.create({
-  link: {
-    color: Color.Primary,
-    fontFamily: Font.MontserratRegular,
-    fontSize: 14,
-    textDecorationLine: 'underline',
-    marginBottom: 10,
-  },
   footer: { marginTop: 40 },
 });

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import type { InstructionPopupProps } from '../../components/CnicInstructions';
 import type { UploadRecord } from '../../components/fileUploader/FileUploader';
 
-export type RowIcon = 'photo' | 'card' | 'cardBack' | 'file';
+type RowIcon = 'photo' | 'card' | 'cardBack' | 'file';
 export type RowPopup = 'photo' | 'cnic' | 'other';
 type RowGroup = 'applicant' | 'retainer' | 'conversion';
 
