@@ -2,7 +2,7 @@ import { formatDateForServer, ServerDatePattern } from '../../foundation/utils/d
 import { generateYearOptions, type ListItem, type YearOption } from '../../foundation/utils/pickers';
 import { parseDate } from '../../platform/dates';
 import type { HousingCommonData, MembershipRecord } from '../housingTypes';
-import type { Check } from './personalForm';
+import type { Check } from '../applicantChecks';
 
 const Provincial = 'Provincial';
 const Federal = 'Federal';

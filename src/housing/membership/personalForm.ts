@@ -1,13 +1,8 @@
-import { Constant } from '../../foundation/constants/Constant';
 import { formatDateForServer, ServerDatePattern } from '../../foundation/utils/dates';
 import type { ListItem, RadioOption } from '../../foundation/utils/pickers';
-import {
-  hasOnlyAlphabetsAndSpace,
-  hasOnlyAlphabetsNumbersAndSpace,
-  isValidOfficeNumber,
-  isValidPhoneNumber,
-} from '../../foundation/utils/validators';
+import { isValidOfficeNumber, isValidPhoneNumber } from '../../foundation/utils/validators';
 import { parseDate } from '../../platform/dates';
+import { IdentityChecks, ResidenceChecks, type Check } from '../applicantChecks';
 import type { MembershipRecord } from '../housingTypes';
 
 export const No = 1;
@@ -115,54 +110,16 @@ export function personalFromRecord(
   };
 }
 
-export interface Check<F> {
-  fails: (form: F) => boolean;
-  title: string;
-  text: string;
-}
-
 const digits = (value: string) => value.replace(/\D/g, '');
 
 export const PersonalChecks: readonly Check<PersonalForm>[] = [
-  {
-    fails: (f) => !hasOnlyAlphabetsAndSpace(f.name),
-    title: 'Invalid Applicant Name',
-    text: `\nPlease make sure your retainer's applicant name is valid${Constant.InvalidNameMsg}`,
-  },
-  {
-    fails: (f) => !hasOnlyAlphabetsAndSpace(f.fatherName),
-    title: 'Invalid Father Name',
-    text: `\nPlease make sure you entered correct father name${Constant.InvalidNameMsg}`,
-  },
-  { fails: (f) => !f.gender, title: 'Message', text: 'Please select your gender' },
-  { fails: (f) => !f.dob, title: 'Message', text: 'Please select date of birth' },
-  {
-    fails: (f) => f.cnic.trim().length < Constant.NicLength,
-    title: 'Message',
-    text: 'Please enter a valid CNIC number',
-  },
-  {
-    fails: (f) => !isValidPhoneNumber(f.contact),
-    title: 'Message',
-    text: 'Please enter a valid contact number',
-  },
+  ...IdentityChecks,
   {
     fails: (f) => !isValidOfficeNumber(f.office),
     title: 'Message',
     text: 'Please enter a valid office number',
   },
-  { fails: (f) => f.email.trim() === '', title: 'Message', text: 'Please enter a valid email address' },
-  { fails: (f) => !f.district, title: 'Message', text: 'Please select district of domicile' },
-  {
-    fails: (f) => !hasOnlyAlphabetsNumbersAndSpace(f.postal),
-    title: 'Invalid Postal Address',
-    text: Constant.InvalidAddressMsg,
-  },
-  {
-    fails: (f) => !hasOnlyAlphabetsNumbersAndSpace(f.permanent),
-    title: 'Invalid Permanent Address',
-    text: Constant.InvalidAddressMsg,
-  },
+  ...ResidenceChecks,
   { fails: (f) => f.kinName.trim() === '', title: 'Message', text: 'Please enter name of kin' },
   {
     // A CNIC has 13 digits; a shorter one cannot identify the kin.

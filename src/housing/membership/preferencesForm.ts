@@ -1,6 +1,6 @@
 import type { ListItem } from '../../foundation/utils/pickers';
 import type { MembershipRecord, PlotCategory } from '../housingTypes';
-import type { Check } from './personalForm';
+import type { Check } from '../applicantChecks';
 
 const Bands = ['BS 1-7', 'BS 8-12', 'BS 13-16', 'BS 17-18', 'BS 19 & above'] as const;
 

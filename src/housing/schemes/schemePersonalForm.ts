@@ -1,13 +1,8 @@
 import type { UploadRecord } from '../../components/fileUploader/uploadForm';
-import { Constant } from '../../foundation/constants/Constant';
 import { ServerDatePattern } from '../../foundation/utils/dates';
 import type { ListItem } from '../../foundation/utils/pickers';
-import {
-  hasOnlyAlphabetsAndSpace,
-  hasOnlyAlphabetsNumbersAndSpace,
-  isValidPhoneNumber,
-} from '../../foundation/utils/validators';
 import { parseDate } from '../../platform/dates';
+import { IdentityChecks, ResidenceChecks, type Check } from '../applicantChecks';
 import { dayInUtc } from './schemeReply';
 
 export const MaxCoApplicants = 4;
@@ -93,41 +88,9 @@ export function ownerFromSession(session: Record<string, unknown> | null | undef
   };
 }
 
-export const OwnerChecks: readonly { fails: (o: Owner) => boolean; title: string; text: string }[] = [
-  {
-    fails: (o) => !hasOnlyAlphabetsAndSpace(o.name),
-    title: 'Invalid Applicant Name',
-    text: `\nPlease make sure your retainer's applicant name is valid${Constant.InvalidNameMsg}`,
-  },
-  {
-    fails: (o) => !hasOnlyAlphabetsAndSpace(o.fatherName),
-    title: 'Invalid Father Name',
-    text: `\nPlease make sure you entered correct father name${Constant.InvalidNameMsg}`,
-  },
-  { fails: (o) => !o.gender, title: 'Message', text: 'Please select your gender' },
-  { fails: (o) => !o.dob, title: 'Message', text: 'Please select date of birth' },
-  {
-    fails: (o) => o.cnic.trim().length < Constant.NicLength,
-    title: 'Message',
-    text: 'Please enter a valid CNIC number',
-  },
-  {
-    fails: (o) => !isValidPhoneNumber(o.contact),
-    title: 'Message',
-    text: 'Please enter a valid contact number',
-  },
-  { fails: (o) => o.email.trim() === '', title: 'Message', text: 'Please enter a valid email address' },
-  { fails: (o) => !o.district, title: 'Message', text: 'Please select district of domicile' },
-  {
-    fails: (o) => !hasOnlyAlphabetsNumbersAndSpace(o.postal),
-    title: 'Invalid Postal Address',
-    text: Constant.InvalidAddressMsg,
-  },
-  {
-    fails: (o) => !hasOnlyAlphabetsNumbersAndSpace(o.permanent),
-    title: 'Invalid Permanent Address',
-    text: Constant.InvalidAddressMsg,
-  },
+export const OwnerChecks: readonly Check<Owner>[] = [
+  ...IdentityChecks,
+  ...ResidenceChecks,
   {
     fails: (o) => o.fronts.length === 0,
     title: 'Message',
