@@ -1,4 +1,6 @@
 import { faultMatrix } from './support/faultMatrix';
+import { expect, test } from './support/fixtures';
+import { roadsNamed } from './support/roadCoverage';
 import { cardCreation, cardServices, cardStatus } from './support/roads/card';
 import { catalogue, complaintList } from './support/roads/departments';
 import { hospitalList, jobList } from './support/roads/directories';
@@ -59,7 +61,7 @@ import {
 } from './support/roads/vehicleServices';
 
 // Every road of the app against every way its back end can misbehave.
-faultMatrix([
+const roads = [
   signIn,
   registration,
   operatorList,
@@ -125,4 +127,12 @@ faultMatrix([
   armsPostIssueLoad,
   armsPostIssueApply,
   armsPreview,
-]);
+];
+
+// The table of which road sends each client method names only roads of this list.
+test('the road table names only roads of the matrix', () => {
+  const names = new Set(roads.map((road) => road.name));
+  expect({ notRoads: roadsNamed().filter((name) => !names.has(name)) }).toEqual({ notRoads: [] });
+});
+
+faultMatrix(roads);
