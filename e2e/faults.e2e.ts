@@ -1,10 +1,26 @@
 import { faultMatrix } from './support/faultMatrix';
 import { expect, test } from './support/fixtures';
 import { roadsNamed } from './support/roadCoverage';
+import {
+  howDoIServices,
+  otherServices,
+  placeSearch,
+  placeTypes,
+  procedureDetails,
+  scholarshipList,
+  serviceLocator,
+} from './support/roads/catalogues';
 import { cardCreation, cardServices, cardStatus } from './support/roads/card';
 import { catalogue, complaintList } from './support/roads/departments';
-import { hospitalList, jobList } from './support/roads/directories';
-import { operatorList, registration, signIn, silentSignIn } from './support/roads/account';
+import { hospitalList, jobDetails, jobList } from './support/roads/directories';
+import {
+  forgottenPassword,
+  operatorList,
+  passwordReset,
+  registration,
+  signIn,
+  silentSignIn,
+} from './support/roads/account';
 import {
   armsAddressSave,
   armsApplicant,
@@ -33,6 +49,7 @@ import {
 } from './support/roads/profile';
 import { membershipStep1, membershipTracking, schemeLandInfo, schemeStep1 } from './support/roads/housing';
 import { tracking, voucher } from './support/roads/tracking';
+import { tribunalCase, tribunalChallan } from './support/roads/tribunal';
 import { upload } from './support/roads/uploads';
 import {
   vehicleApplicantProfile,
@@ -127,6 +144,18 @@ const roads = [
   armsPostIssueLoad,
   armsPostIssueApply,
   armsPreview,
+  howDoIServices,
+  procedureDetails,
+  otherServices,
+  scholarshipList,
+  serviceLocator,
+  placeTypes,
+  placeSearch,
+  tribunalCase,
+  tribunalChallan,
+  forgottenPassword,
+  passwordReset,
+  jobDetails,
 ];
 
 // The table of which road sends each client method names only roads of this list.

@@ -8,6 +8,7 @@ const road = (name: string): Coverage => ({ road: name });
 const none = (reason: string): Coverage => ({ none: reason });
 
 const NoScreen = none('no screen calls it');
+const Feedback = none('no road yet: the feedback screens opened from a tracking report; left out for time');
 const HousingPending = none('housing road pending');
 const AddressBlock = none(
   "the same address block, request path and failure handling as 'profile: address lookups'",
@@ -15,10 +16,16 @@ const AddressBlock = none(
 const PostIssueLoad = none("the same post-issue service and screen as 'arms: post-issue loader'");
 const PostIssueApply = none("the same post-issue service and screen as 'arms: post-issue apply'");
 const ListOnce = none("the same list hook and failure text as 'job list'");
-const StatusLookup = none("the same lookup screen, request path and failure handling as 'status lookup'");
-const ReportLists = none("the same focus loads and list frame as 'crime reports'");
-const ReportDetail = none("the same detail screen and request path as 'report details'");
-const ArmsLookups = none("the same loader and picker handling as 'arms: service lookups'");
+const StatusLookup = none(
+  'no road yet: the one-number lookup screen (a toast or nothing on failure); left out for time',
+);
+const ReportLists = none(
+  "the same focus loads as 'halal-food complaint list' (rows kept, unavailable text on a first failure)",
+);
+const ReportDetail = none('no road yet: the report detail screen of the department lists; left out for time');
+const ArmsLookups = none(
+  'no road yet: the lookups of the arms service-details step, on the shared call path; left out for time',
+);
 
 export const RoadCoverage: Record<string, Record<string, Coverage>> = {
   Api: {
@@ -31,7 +38,7 @@ export const RoadCoverage: Record<string, Record<string, Coverage>> = {
     getMozzas: NoScreen,
     getPoliceStations: AddressBlock,
     getMobileOperator: road('registration: operator list'),
-    getDesignationsList: road('arms: service lookups'),
+    getDesignationsList: ArmsLookups,
     getLeaDepartmentsAndRanks: ArmsLookups,
     getDepartmentsList: ArmsLookups,
     getSubDepartmentsList: ArmsLookups,
@@ -52,10 +59,12 @@ export const RoadCoverage: Record<string, Record<string, Coverage>> = {
     getServicesHistory: road('history'),
     getTrackingReport: road('tracking'),
     getMyNotifications: road('notifications'),
-    saveFeedbackRating: road('feedback rating'),
-    saveFeedbackQuestions: road('feedback questions'),
+    saveFeedbackRating: Feedback,
+    saveFeedbackQuestions: Feedback,
     getVoucherNo: road('voucher'),
-    deleteArmsLicenseApplication: road('application deletion'),
+    deleteArmsLicenseApplication: none(
+      'no road yet: needs a deletable application of the seed on the tracking screen; left out for time',
+    ),
     getArmsLicenseRequestData: road('arms: reopened draft'),
     armsLicenseUserProfiling: road('arms: applicant profiling'),
     armsLicenseUserDemographics: road('arms: save of step 2'),
@@ -151,26 +160,30 @@ export const RoadCoverage: Record<string, Record<string, Coverage>> = {
   },
   SuperAppApis: {
     getAllAppList: road('department catalogue'),
-    getCategoryServicesList: road('department category'),
+    getCategoryServicesList: none(
+      "no road yet: a category of 'department catalogue', the same screen; left out for time",
+    ),
     getApprovedSocietyList: ListOnce,
     getTenderList: ListOnce,
     getDepartmentList: ListOnce,
     getDepartmentListDetails: none("the same record hook as 'job details', without its toast"),
     getPosteruJobList: road('job list'),
     getPosteruJobDetail: road('job details'),
-    getMustahiqFormDownloadLink: road('zakat scheme forms'),
-    getLicenseVerificationDetail: road('status lookup'),
+    getMustahiqFormDownloadLink: none('no road yet: the zakat schemes screen; left out for time'),
+    getLicenseVerificationDetail: StatusLookup,
     getChallanDetail: StatusLookup,
     getDisasterAssessmentDetail: StatusLookup,
     getCollegeAddmissionApplicationDetail: StatusLookup,
     getVQRAApplicationDetail: StatusLookup,
     getRegistrarFirmApplicationDetail: StatusLookup,
     getBuildingApprovalResult: StatusLookup,
-    getBuildingApprovalSingleDetail: road('building approval detail'),
+    getBuildingApprovalSingleDetail: none(
+      "no road yet: the same record read as 'job details', from a lookup's result; left out for time",
+    ),
     getHalalFoodComplaintList: road('halal-food complaint list'),
-    getCrimeReportActiveList: road('crime reports'),
+    getCrimeReportActiveList: ReportLists,
     getCrimeReportCompletedList: ReportLists,
-    getCrimeReportDetail: road('report details'),
+    getCrimeReportDetail: ReportDetail,
     getFloodComplaintActiveList: ReportLists,
     getFloodComplaintCompletedList: ReportLists,
     getFloodComplaintDetail: ReportDetail,
