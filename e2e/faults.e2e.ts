@@ -11,7 +11,7 @@ import {
   serviceLocator,
 } from './support/roads/catalogues';
 import { cardCreation, cardServices, cardStatus } from './support/roads/card';
-import { catalogue, complaintList } from './support/roads/departments';
+import { catalogue, catalogueCategory, complaintList } from './support/roads/departments';
 import { hospitalList, jobDetails, jobList } from './support/roads/directories';
 import {
   forgottenPassword,
@@ -156,6 +156,7 @@ const roads = [
   forgottenPassword,
   passwordReset,
   jobDetails,
+  catalogueCategory,
 ];
 
 // The table of which road sends each client method names only roads of this list.

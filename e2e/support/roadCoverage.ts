@@ -160,9 +160,7 @@ export const RoadCoverage: Record<string, Record<string, Coverage>> = {
   },
   SuperAppApis: {
     getAllAppList: road('department catalogue'),
-    getCategoryServicesList: none(
-      "no road yet: a category of 'department catalogue', the same screen; left out for time",
-    ),
+    getCategoryServicesList: road('department category'),
     getApprovedSocietyList: ListOnce,
     getTenderList: ListOnce,
     getDepartmentList: ListOnce,
