@@ -1,8 +1,26 @@
 import { faultMatrix } from './support/faultMatrix';
+import { expect, test } from './support/fixtures';
+import { roadsNamed } from './support/roadCoverage';
+import {
+  howDoIServices,
+  otherServices,
+  placeSearch,
+  placeTypes,
+  procedureDetails,
+  scholarshipList,
+  serviceLocator,
+} from './support/roads/catalogues';
 import { cardCreation, cardServices, cardStatus } from './support/roads/card';
-import { catalogue, complaintList } from './support/roads/departments';
-import { hospitalList, jobList } from './support/roads/directories';
-import { operatorList, registration, signIn, silentSignIn } from './support/roads/account';
+import { catalogue, catalogueCategory, complaintList } from './support/roads/departments';
+import { hospitalList, jobDetails, jobList } from './support/roads/directories';
+import {
+  forgottenPassword,
+  operatorList,
+  passwordReset,
+  registration,
+  signIn,
+  silentSignIn,
+} from './support/roads/account';
 import {
   armsAddressSave,
   armsApplicant,
@@ -31,6 +49,7 @@ import {
 } from './support/roads/profile';
 import { membershipStep1, membershipTracking, schemeLandInfo, schemeStep1 } from './support/roads/housing';
 import { tracking, voucher } from './support/roads/tracking';
+import { tribunalCase, tribunalChallan } from './support/roads/tribunal';
 import { upload } from './support/roads/uploads';
 import {
   vehicleApplicantProfile,
@@ -59,7 +78,7 @@ import {
 } from './support/roads/vehicleServices';
 
 // Every road of the app against every way its back end can misbehave.
-faultMatrix([
+const roads = [
   signIn,
   registration,
   operatorList,
@@ -125,4 +144,25 @@ faultMatrix([
   armsPostIssueLoad,
   armsPostIssueApply,
   armsPreview,
-]);
+  howDoIServices,
+  procedureDetails,
+  otherServices,
+  scholarshipList,
+  serviceLocator,
+  placeTypes,
+  placeSearch,
+  tribunalCase,
+  tribunalChallan,
+  forgottenPassword,
+  passwordReset,
+  jobDetails,
+  catalogueCategory,
+];
+
+// The table of which road sends each client method names only roads of this list.
+test('the road table names only roads of the matrix', () => {
+  const names = new Set(roads.map((road) => road.name));
+  expect({ notRoads: roadsNamed().filter((name) => !names.has(name)) }).toEqual({ notRoads: [] });
+});
+
+faultMatrix(roads);

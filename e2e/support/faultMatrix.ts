@@ -42,6 +42,8 @@ export type Outcome =
   | { kind: 'alert'; title: string; text: string }
   // Dialogs one after another, in this order (a body the envelope check refuses, then the screen's own).
   | { kind: 'alerts'; list: { title: string; text: string }[] }
+  // A toast and no dialog.
+  | { kind: 'toast'; text: string }
   // No dialog, toast or alert at all.
   | { kind: 'nothing' }
   // The late reply is still good: the road ends as it would have.
@@ -193,6 +195,8 @@ async function runCell(road: Road, fault: FaultName, ctx: RoadContext): Promise<
       await expect(page.getByTestId('alert-dialog-text')).toHaveText(text);
       await page.getByTestId('alert-dialog-close').click();
     }
+  } else if (outcome.kind === 'toast') {
+    await expect(page.getByTestId('toast-text')).toHaveText(outcome.text);
   } else {
     await page.waitForTimeout(SettleMs);
   }
@@ -205,7 +209,9 @@ async function runCell(road: Road, fault: FaultName, ctx: RoadContext): Promise<
         ? Array.from({ length: reports }, () => ({ kind: 'alert', title: outcome.title, text: outcome.text }))
         : outcome.kind === 'alerts'
           ? outcome.list.map((entry) => ({ kind: 'alert', ...entry }))
-          : [];
+          : outcome.kind === 'toast'
+            ? [{ kind: 'toast', text: outcome.text }]
+            : [];
     expect(told).toEqual(expected);
   }
   await road.failed?.(ctx, fault);

@@ -64,6 +64,11 @@ export function PlacesTypes({ navigation, route }: PlacesTypesProps) {
           keyExtractor={(type, i) => `${textOf(type.id)}_${i}`}
           ItemSeparatorComponent={() => <View style={styles.rule} />}
           contentContainerStyle={styles.list}
+          ListEmptyComponent={
+            <Text style={styles.empty} testID="places-types-empty">
+              No place type found for this category
+            </Text>
+          }
           renderItem={({ item: type }) => (
             <TouchableOpacity
               style={styles.row}
@@ -86,6 +91,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.BackgroundLight },
   spinner: { marginTop: 30, alignSelf: 'center' },
   list: { paddingHorizontal: 20, paddingVertical: 10 },
+  empty: { marginTop: 30, textAlign: 'center', fontFamily: Font.MontserratRegular, color: Color.TextLight },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: Color.LightGray },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   iconBox: { width: Box, height: Box, alignItems: 'center', justifyContent: 'center' },

@@ -65,13 +65,14 @@ describe('getScholarshipList', () => {
   });
 });
 
-// Each way a load can fail empties its own list, sets `error`, and leaves the other list alone.
+// Each way a load can fail empties its own list, sets `error`, and leaves the other list alone; a
+// refusal and a transport failure are told, once.
 describe.each([
   ['a refusal', () => Promise.resolve({ status: 200, data: { error: true, message: 'Closed' } }), 1],
   ['a payload that is not a list', () => Promise.resolve(ok({ id: 1 })), 0],
   ['an envelope without a payload', () => Promise.resolve(ok(undefined)), 0],
   ['no body', () => Promise.resolve({ status: 200, data: '' }), 0],
-  ['a transport failure', () => Promise.reject(new Error('Network Error')), 0],
+  ['a transport failure', () => Promise.reject(new Error('Network Error')), 1],
 ])('%s', (_, reply, alerts) => {
   it('fails getOtherServices alone', async () => {
     const store = storeWith();
@@ -100,7 +101,15 @@ describe.each([
     expect(state.scholarshipList).toEqual([]);
     expect(state.error).not.toBeNull();
     expect(state.data).toHaveLength(1);
+    expect(ShowAlert).toHaveBeenCalledTimes(alerts);
   });
+});
+
+it('tells a failed call as the shared call path does, not as an empty catalogue', async () => {
+  const store = storeWith();
+  otherServices.mockRejectedValue({ response: { status: 500, data: { message: 'Down for upkeep' } } });
+  await store.dispatch(getOtherServices());
+  expect(ShowAlert).toHaveBeenCalledWith('Error', '500-Down for upkeep');
 });
 
 it('keeps the shown list while a new load runs, and the one that ends last decides', async () => {

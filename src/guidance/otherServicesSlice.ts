@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice, type SerializedError } from '@reduxjs/toolkit';
 
 import { getDataFrom } from '../foundation/alerts/getDataFrom';
+import { processError } from '../foundation/alerts/processError';
 import { Api } from '../foundation/api/Api';
 import { isRecord } from '../home/homeTypes';
 import type { DataState } from '../shell/dataSlice';
@@ -26,6 +27,14 @@ function tokenOf(getState: () => unknown): string | undefined {
   return (getState() as { data?: DataState }).data?.session?.jwt_auth_token;
 }
 
+// A failed call is told as every screen tells one, not left as an empty catalogue.
+function reported<T>(call: Promise<T>): Promise<T> {
+  return call.catch((error: unknown) => {
+    processError(error);
+    throw error;
+  });
+}
+
 // The envelope's list; a refusal has shown its message by now, and anything but a list fails.
 function listOf(body: unknown): unknown[] {
   const payload = getDataFrom(body);
@@ -49,7 +58,7 @@ export function flatScholarships(categories: unknown[]): ScholarshipItem[] {
 export const getOtherServices = createAsyncThunk(
   'otherServices/getOtherServices',
   async (_: void, { getState }) => {
-    const reply = await new Api(tokenOf(getState)).getOtherServices({});
+    const reply = await reported(new Api(tokenOf(getState)).getOtherServices({}));
     return asCatalogue(listOf(reply.data));
   },
 );
@@ -57,7 +66,7 @@ export const getOtherServices = createAsyncThunk(
 export const getScholarshipList = createAsyncThunk(
   'howDoI/getScholarshipList',
   async (_: void, { getState }) => {
-    const reply = await new HowdoiApi(tokenOf(getState)).getScholarshipList();
+    const reply = await reported(new HowdoiApi(tokenOf(getState)).getScholarshipList());
     return flatScholarships(listOf(reply.data));
   },
 );

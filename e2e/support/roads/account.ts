@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { demoCitizen } from '../../../sim/fixtures/citizens';
+import { issuedPin, PasswordUpdated } from '../../../sim/routes/main/citizensAuth';
 import { expect } from '../fixtures';
 import type { Road } from '../faultMatrix';
 import { citizenByCnic, historyOf, lookupTablesOf, savedSessionOf, savedState, startApp } from '../inspected';
@@ -128,5 +130,59 @@ export const silentSignIn: Road = {
   async succeeded({ page }) {
     await expect(signedIn(page)).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('profile-row').getByText('Orrin Falk')).toBeVisible();
+  },
+};
+
+const ForgotPin = /PIN code has been sent/;
+
+async function openForgotPassword(app: Parameters<Road['reach']>[0]['app']) {
+  await startSignedOut(app);
+  await app.page.getByTestId('forgot-password-link').click();
+  await app.page.getByTestId('forgot-cnic-input').fill(demoCitizen.cnic);
+}
+
+// The PIN asked for a forgotten password: a failure keeps the CNIC typed on the form.
+export const forgottenPassword: Road = {
+  name: 'forgotten password',
+  endpoint: { service: 'main', method: 'POST', path: '/api/v1/citizens/forget-password' },
+  reach: ({ app }) => openForgotPassword(app),
+  trigger: ({ page }) => page.getByTestId('forgot-send-button').click(),
+  waiting: ({ page }) => busy(page, 'forgot-send-button'),
+  async failed({ page }) {
+    await expect(page.getByTestId('forgot-cnic-input')).toHaveValue('35202-1234567-1');
+    await expect(page.getByTestId('reset-notice')).toHaveCount(0);
+    await idle(page, 'forgot-send-button');
+  },
+  retry: ({ page }) => page.getByTestId('forgot-send-button').click(),
+  succeeded: ({ page }) =>
+    expect(page.getByTestId('reset-notice')).toHaveText(ForgotPin, { timeout: 15_000 }),
+};
+
+// The new password with the PIN: a failure keeps all three fields as typed.
+export const passwordReset: Road = {
+  name: 'password reset',
+  endpoint: { service: 'main', method: 'POST', path: '/api/v1/citizens/update-password' },
+  async reach({ app, page, sim }) {
+    await openForgotPassword(app);
+    await page.getByTestId('forgot-send-button').click();
+    await expect(page.getByTestId('reset-notice')).toHaveText(ForgotPin, { timeout: 15_000 });
+    await page.getByTestId('reset-pin-input').fill(issuedPin(sim.ctx, demoCitizen.cnic)!);
+    await page.getByTestId('reset-password-input').fill('Fresh#2026');
+    await page.getByTestId('reset-confirm-input').fill('Fresh#2026');
+  },
+  trigger: ({ page }) => page.getByTestId('reset-send-button').click(),
+  waiting: ({ page }) => busy(page, 'reset-send-button'),
+  successReport: { kind: 'system', title: 'Message', text: PasswordUpdated },
+  async failed({ page, sim }) {
+    await expect(page.getByTestId('reset-pin-input')).toHaveValue(issuedPin(sim.ctx, demoCitizen.cnic)!);
+    await expect(page.getByTestId('reset-password-input')).toHaveValue('Fresh#2026');
+    await expect(page.getByTestId('reset-confirm-input')).toHaveValue('Fresh#2026');
+    await idle(page, 'reset-send-button');
+  },
+  retry: ({ page }) => page.getByTestId('reset-send-button').click(),
+  async succeeded({ page }) {
+    await expect(page.getByTestId('system-dialog-text')).toHaveText(PasswordUpdated, { timeout: 15_000 });
+    await page.getByTestId('system-dialog-button-OK').click();
+    await expect(page.getByTestId('login-form')).toBeVisible();
   },
 };

@@ -86,3 +86,33 @@ export const complaintList: Road = {
     await expect.poll(() => sim.ctx.recorder.list({ path: halalList }).length).toBeGreaterThan(2);
   },
 };
+
+const TellsUnavailable: Outcome = { kind: 'toast', text: UnavailableTexts.catalogue };
+const categoryPopup = (page: Page) => page.getByTestId('category-popup');
+
+// A category's services, asked for on its tap: a failure says so in a toast and opens no popup.
+export const catalogueCategory: Road = {
+  name: 'department category',
+  endpoint: { service: 'main', method: 'GET', path: '/api/superapp/get_super_app_list/:id' },
+  async reach({ app, page }) {
+    await startHome(app);
+    await openDepartmentTile(page, 'Super App');
+    await expect(tiles(page)).toHaveCount(9, { timeout: 15_000 });
+  },
+  trigger: ({ page }) => openDepartmentTile(page, 'Status Lookups'),
+  shows: {
+    '500': TellsUnavailable,
+    '401': TellsUnavailable,
+    dropped: TellsUnavailable,
+    malformed: TellsUnavailable,
+    empty: TellsUnavailable,
+    html: TellsUnavailable,
+  },
+  async failed({ page }) {
+    await expect(categoryPopup(page)).toHaveCount(0);
+    await expect(page.getByTestId('super-app')).toBeVisible();
+  },
+  retry: ({ page }) => openDepartmentTile(page, 'Status Lookups'),
+  succeeded: ({ page }) =>
+    expect(categoryPopup(page).getByText('Department Status Lookups')).toBeVisible({ timeout: 15_000 }),
+};

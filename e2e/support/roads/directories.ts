@@ -74,3 +74,35 @@ export const hospitalList: Road = {
   },
   succeeded: ({ page }) => expect(page.getByTestId('mustahiq-row')).toHaveCount(3, { timeout: 15_000 }),
 };
+
+const assistantRow = (page: Page) =>
+  page
+    .getByTestId('job-row')
+    .filter({ hasText: /assistant/i })
+    .first();
+
+// One vacancy: a failed load keeps the placeholders and says the details could not be had.
+export const jobDetails: Road = {
+  name: 'job details',
+  endpoint: { service: 'main', method: 'GET', path: '/api/posteru/get_job_details/:id' },
+  keeps: [],
+  async reach({ app, page }) {
+    await app.open(Probe);
+    await openJobs(page);
+    await expect(assistantRow(page)).toBeVisible({ timeout: 15_000 });
+  },
+  trigger: ({ page }) => assistantRow(page).click(),
+  shows: Silent,
+  async failed({ page }) {
+    await expect(page.getByTestId('job-details').getByText(UnavailableTexts.detail)).toBeVisible();
+    await expect(page.getByTestId('job-card-Scale')).toContainText('...');
+  },
+  async retry({ page }) {
+    await back(page);
+    await assistantRow(page).click();
+  },
+  async succeeded({ page }) {
+    await expect(page.getByTestId('job-card-Scale')).toContainText('BPS-17', { timeout: 15_000 });
+    await expect(page.getByText(UnavailableTexts.detail)).toHaveCount(0);
+  },
+};

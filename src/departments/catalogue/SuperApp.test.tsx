@@ -3,6 +3,7 @@ import '../../components/testing/loadedIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { ShowToast } from '../../foundation/alerts/ShowAlert';
 import { setSignedInRoutes } from '../../shell/routeTypes';
 import { SuperAppApis } from '../SuperAppApis';
 import { bare, failed, held, navigation } from '../testing/departmentHarness';
@@ -10,6 +11,7 @@ import { UnavailableTexts } from '../unavailableTexts';
 import { SuperApp } from './SuperApp';
 
 jest.mock('../SuperAppApis', () => ({ SuperAppApis: jest.fn() }));
+jest.mock('../../foundation/alerts/ShowAlert', () => ({ ShowToast: jest.fn() }));
 
 setSignedInRoutes(
   ['VQRA', 'ChallanTracking', 'HalalFoodAuthority'].map((name) => ({ name, screen: () => <Text /> })),
@@ -95,6 +97,17 @@ describe('the catalogue', () => {
     await press('Empty');
     expect(client.getCategoryServicesList).toHaveBeenCalledWith(2);
     expect(screen.queryByTestId('category-popup-close')).toBeNull();
+  });
+
+  it('tells a failed category load in a toast, and a category without services opens nothing', async () => {
+    await show();
+    client.getCategoryServicesList.mockReturnValueOnce(failed());
+    await press('Lookups');
+    expect(ShowToast).toHaveBeenCalledWith(UnavailableTexts.catalogue);
+    expect(screen.queryByTestId('category-popup-close')).toBeNull();
+    jest.mocked(ShowToast).mockClear();
+    await press('Empty');
+    expect(ShowToast).not.toHaveBeenCalled();
   });
 
   it('lets only the reply to the latest press fill the popup', async () => {

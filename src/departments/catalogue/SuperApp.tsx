@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { HeaderGradient } from '../../components/HeaderGradient';
+import { ShowToast } from '../../foundation/alerts/ShowAlert';
 import { readBareReply } from '../../foundation/api/bareReply';
 import type { Id } from '../../foundation/api/request';
 import { superAppUserToken2 } from '../../foundation/departments/superAppUser';
@@ -58,7 +59,10 @@ export function SuperApp({ navigation }: { navigation: DepartmentNavigation }) {
     lane
       .track(readBareReply(() => client.getCategoryServicesList(entry.id as Id)))
       .then((reply) => {
-        if (!mounted.current || reply.kind !== 'list' || reply.body.length === 0) return;
+        if (!mounted.current) return;
+        // A failed call is told, not left as a tap that did nothing.
+        if (unreadable(reply)) ShowToast(UnavailableTexts.catalogue);
+        if (reply.kind !== 'list' || reply.body.length === 0) return;
         setCategory({ title: fieldText(entry.full_name), entries: entriesOf(reply.body) });
         setVisible(true);
       })
