@@ -26,6 +26,8 @@ interface RouteCase {
   ready(page: Page): Locator;
   // The address the route shows at, when not its own name's.
   address?: string;
+  // The screenshot's name, for a route reached from a second entry.
+  shot?: string;
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -75,6 +77,21 @@ async function awaitingPayment(ctx: Reach) {
 async function feedback(ctx: Reach) {
   await historyRow(ctx, 'ArmsLicenseForm_4108');
   await ctx.page.getByTestId('tracking-feedback').click();
+}
+
+// A push the citizen presses while the app is open.
+async function pressPush(ctx: Reach, data: Record<string, string>) {
+  await home(ctx);
+  await expect
+    .poll(() => ctx.sim.push({ cnic: demo.identity }, { data }), { timeout: 10_000 })
+    .toBeGreaterThan(0);
+  await ctx.page.getByTestId('notification-banner-open').click();
+}
+
+async function inboxRow(ctx: Reach, id: number) {
+  await home(ctx);
+  await ctx.page.getByTestId('notifications-bell').click();
+  await ctx.page.getByTestId(`notification-row-${id}`).click();
 }
 
 async function cardIntro(ctx: Reach) {
@@ -188,6 +205,20 @@ const routes: RouteCase[] = [
     ready: (page) => page.getByTestId('complain-item').filter({ hasText: 'AL-2025-004106' }),
   },
   {
+    name: 'ReportTracking',
+    entry: 'push',
+    shot: 'ReportTracking (push)',
+    reach: (ctx) => pressPush(ctx, { route_name: 'ReportTracking', id: '4108', service_id: '82' }),
+    ready: (page) => page.getByTestId('complain-item').filter({ hasText: 'AL-2025-004108' }),
+  },
+  {
+    name: 'ReportTracking',
+    entry: 'inbox row naming no route',
+    shot: 'ReportTracking (inbox)',
+    reach: (ctx) => inboxRow(ctx, 503),
+    ready: (page) => page.getByTestId('complain-item').filter({ hasText: 'AL-2025-' }),
+  },
+  {
     name: 'DescriptionsScreen',
     entry: 'Home tile with a description',
     async reach(ctx) {
@@ -216,20 +247,20 @@ const routes: RouteCase[] = [
   {
     name: 'EPay',
     entry: 'push',
-    async reach(ctx) {
-      await home(ctx);
-      const data = { route_name: 'EPay', id: '4106', service_id: '82' };
-      await expect
-        .poll(() => ctx.sim.push({ cnic: demo.identity }, { data }), { timeout: 10_000 })
-        .toBeGreaterThan(0);
-      await ctx.page.getByTestId('notification-banner-open').click();
-    },
+    reach: (ctx) => pressPush(ctx, { route_name: 'EPay', id: '4106', service_id: '82' }),
+    ready: (page) => page.getByTestId('epay-amount'),
+  },
+  {
+    name: 'EPay',
+    entry: 'inbox row',
+    shot: 'EPay (inbox)',
+    reach: (ctx) => inboxRow(ctx, 502),
     ready: (page) => page.getByTestId('epay-amount'),
   },
   {
     name: 'UserProfile',
-    entry: 'its address (nothing opens it)',
-    reach: ({ app }) => startReturning(app, demo.identity, { path: '/user-profile' }),
+    entry: 'server tile',
+    reach: (ctx) => homeWithTile(ctx, 'UserProfile'),
     ready: (page) => page.getByTestId('older-profile-save'),
   },
   {
@@ -261,7 +292,7 @@ const routes: RouteCase[] = [
   },
   {
     name: 'VideoPlayer',
-    entry: 'server tile (nothing opens it)',
+    entry: 'server tile',
     reach: (ctx) => homeWithTile(ctx, 'VideoPlayer', { video: ctx.sim.urls.gateway + MediaPath }),
     ready: (page) => page.getByTestId('player-total').filter({ hasText: '00:40' }),
   },
@@ -310,7 +341,7 @@ const routes: RouteCase[] = [
   },
   {
     name: 'ShareQRCodeIntro',
-    entry: 'server tile (nothing opens it)',
+    entry: 'server tile',
     reach: shareIntro,
     ready: (page) => page.getByTestId('share-now'),
   },
@@ -346,7 +377,7 @@ const routes: RouteCase[] = [
   },
   {
     name: 'PlacesSearch',
-    entry: 'server tile (nothing opens it)',
+    entry: 'server tile',
     reach: (ctx) => homeWithTile(ctx, 'PlacesSearch'),
     ready: (page) => page.getByTestId('google-places-input'),
   },
@@ -395,7 +426,7 @@ const routes: RouteCase[] = [
   },
   {
     name: 'FullMap',
-    entry: 'server tile (nothing opens it)',
+    entry: 'server tile',
     reach: (ctx) => homeWithTile(ctx, 'FullMap', { placesList: places }),
     ready: (page) => page.getByTestId('full-map').getByTestId('map-leaflet'),
   },
@@ -404,6 +435,17 @@ const routes: RouteCase[] = [
     entry: 'server tile',
     reach: (ctx) => homeWithTile(ctx, 'ServiceTribunalApply'),
     ready: (page) => page.getByTestId('appeal-search'),
+  },
+  {
+    name: 'DescriptionsScreen',
+    entry: 'a scholarship card',
+    shot: 'DescriptionsScreen (scholarship)',
+    async reach(ctx) {
+      await home(ctx);
+      await ctx.page.getByTestId('scholarship-banner').click();
+      await ctx.page.getByTestId('scholarship-card').first().click();
+    },
+    ready: (page) => page.getByTestId('descriptions-screen').getByRole('heading'),
   },
   {
     name: 'ScholarshipService',
@@ -420,7 +462,10 @@ for (const route of routes) {
   test(`${route.name}, from ${route.entry}`, async ({ app, sim }) => {
     const { page } = app;
     await route.reach({ app, page, sim });
-    await expectFirstScreen(app, route.name, route.ready(page));
+    await expectFirstScreen(app, route.shot ?? route.name, route.ready(page));
+    // Nothing went wrong on the way that a dialog had to say.
+    await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
+    await expect(page.getByTestId('system-dialog')).toHaveCount(0);
     // The stack's own route showed, at its own address.
     expect(new URL(page.url()).pathname).toBe(`/${route.address ?? pathOf(route.name)}`);
     // What a field holds is not in the page's text.
