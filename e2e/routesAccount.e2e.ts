@@ -42,7 +42,8 @@ async function home({ app, page }: Reach, cnic = demo.identity) {
   await expect(page.getByTestId('tabs-navigator')).toBeVisible({ timeout: 15_000 });
 }
 
-// Home with one more category of tiles, each naming its route and what it opens it with.
+// Home with one more tile, as the server may send it, naming the route and what it opens it with;
+// the tile is pressed.
 async function homeWithTile(ctx: Reach, route: string, extraParams?: Record<string, unknown>) {
   const dashboard = seedDashboard(ctx.sim.urls.main);
   (dashboard.apps as unknown[]).push({
