@@ -29,6 +29,16 @@ describe('the route tables', () => {
     },
   );
 
+  // A row without its screen opens nothing: every route the app names must have one by now.
+  describe.each([
+    ['signed-in', authRoutes],
+    ['signed-out', unAuthRoutes],
+  ])('every %s route has its screen', (_case, table) => {
+    it.each(table.map((row) => [row.name, row] as const))('%s', (_name, row) => {
+      expect(row.screen).toBeTruthy();
+    });
+  });
+
   it('registers only the rows that have a screen, in table order', () => {
     const table = [{ name: 'A', screen: Screen }, { name: 'B' }, { name: 'C', screen: Screen }];
     expect(registeredRows(table).map((row) => row.name)).toEqual(['A', 'C']);
