@@ -29,7 +29,21 @@ import {
   personalDetails,
   profilePhoto,
 } from './support/roads/profile';
-import { membershipStep1, membershipTracking, schemeLandInfo, schemeStep1 } from './support/roads/housing';
+import {
+  housingCommonData,
+  membershipChallan,
+  membershipStep1,
+  membershipStep2,
+  membershipStep3,
+  membershipTracking,
+  membershipUpdate,
+  schemeAttachments,
+  schemeAttorney,
+  schemeChallan,
+  schemeLandInfo,
+  schemePersonal,
+  schemeStep1,
+} from './support/roads/housing';
 import { tracking, voucher } from './support/roads/tracking';
 import { upload } from './support/roads/uploads';
 import {
@@ -94,6 +108,15 @@ faultMatrix([
   membershipStep1,
   schemeStep1,
   schemeLandInfo,
+  membershipStep2,
+  membershipStep3,
+  membershipUpdate,
+  membershipChallan,
+  housingCommonData,
+  schemePersonal,
+  schemeAttorney,
+  schemeAttachments,
+  schemeChallan,
   jobList,
   hospitalList,
   vehicleCommonData,
