@@ -200,13 +200,11 @@ describe('the scheme document steps', () => {
 
 const pickChallanDate = (date: Date) => act(() => mockPickers['scheme-challan-date-picker'].onConfirm(date));
 
+// The checks one by one are tested beside the challan's rules; here, what the step does with them.
 describe("Larkmoor's challan step", () => {
   it.each<[string, string, boolean, boolean, string | undefined]>([
     ['nothing given', '', false, false, 'Please enter a valide challan number'],
     ['a number long only with its blanks', '  12  ', true, true, 'Please enter a valide challan number'],
-    ['three characters', '123', true, true, 'Please enter a valide challan number'],
-    ['no date', '1234', false, true, 'Please select challan date'],
-    ['no copy', '1234', true, false, 'Please upload challan copy'],
     ['everything', '1234', true, true, undefined],
   ])('with %s', async (_, number, dated, copied, text) => {
     mockApi.authorithy_step6.mockResolvedValue(okReply(record));
