@@ -47,7 +47,21 @@ import {
   personalDetails,
   profilePhoto,
 } from './support/roads/profile';
-import { membershipStep1, membershipTracking, schemeLandInfo, schemeStep1 } from './support/roads/housing';
+import {
+  housingCommonData,
+  membershipChallan,
+  membershipStep1,
+  membershipStep2,
+  membershipStep3,
+  membershipTracking,
+  membershipUpdate,
+  schemeAttachments,
+  schemeAttorney,
+  schemeChallan,
+  schemeLandInfo,
+  schemePersonal,
+  schemeStep1,
+} from './support/roads/housing';
 import { tracking, voucher } from './support/roads/tracking';
 import { tribunalCase, tribunalChallan } from './support/roads/tribunal';
 import { upload } from './support/roads/uploads';
@@ -113,6 +127,15 @@ const roads = [
   membershipStep1,
   schemeStep1,
   schemeLandInfo,
+  membershipStep2,
+  membershipStep3,
+  membershipUpdate,
+  membershipChallan,
+  housingCommonData,
+  schemePersonal,
+  schemeAttorney,
+  schemeAttachments,
+  schemeChallan,
   jobList,
   hospitalList,
   vehicleCommonData,

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { membershipAt, seedHousing, type HousingState } from '../sim/fixtures/housing';
 import type { Sim } from '../sim/server';
 import { expect, test } from './support/fixtures';
+import { fillEmployment, fillPersonal, fillPreferences } from './support/roads/housing';
 import { pickDate, pickFromList, picture } from './support/roads/steps';
 import { demo, startSignedIn } from './support/signedIn';
 
@@ -19,38 +20,6 @@ async function openMembership(page: Page) {
 }
 
 const next = (page: Page, step: string) => page.getByTestId(`hf-${step}-next`).click();
-
-async function fillPersonal(page: Page) {
-  await expect(page.getByTestId('hf-name')).toHaveValue('Orrin Falk', { timeout: 10_000 });
-  await page.getByTestId('hf-office').fill('0511234567');
-  await pickFromList(page, 'hf-district', 'Qasterabad');
-  await page.getByTestId('hf-postal').fill('House 3, Road 2, Qasterabad');
-  await page.getByTestId('hf-permanent').fill('House 3, Road 2, Qasterabad');
-  await page.getByTestId('hf-kin-name').fill('Ilse Falk');
-  await page.getByTestId('hf-kin-cnic').fill('3520276543212');
-  await page.getByTestId('hf-kin-mobile').fill('03007654321');
-}
-
-async function fillEmployment(page: Page) {
-  await page.getByTestId('hf-payroll').fill('1234567');
-  await pickDate(page, 'hf-entry-date', '2012-09-01');
-  await pickFromList(page, 'hf-category', 'Provincial');
-  await pickFromList(page, 'hf-group', 'PCS');
-  await pickFromList(page, 'hf-payscale', 'BPS-17');
-  await pickFromList(page, 'hf-parent', 'Finance Department');
-  await pickFromList(page, 'hf-current', 'Health Department');
-  await page.getByTestId('hf-posting').fill('Qasterabad Secretariat');
-  await page.getByTestId('hf-designation').fill('Section Officer');
-}
-
-async function fillPreferences(page: Page) {
-  await pickFromList(page, 'hf-first', 'Qasterabad Division');
-  await pickFromList(page, 'hf-second', 'Northern Highlands');
-  // A grade-17 officer is offered the first four bands only.
-  await expect(page.getByTestId(/^plot-category-/)).toHaveCount(4);
-  await page.getByTestId('plot-category-4').click();
-  for (const n of [1, 2, 3, 4, 5]) await page.getByTestId(`hf-undertaking-${n}`).click();
-}
 
 test.describe('housing membership', () => {
   test('a citizen without an application starts from the challan, applies, copies the voucher and tracks it', async ({

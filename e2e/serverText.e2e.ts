@@ -11,7 +11,7 @@ import type { Sim } from '../sim/server';
 import { simApiKey } from '../sim/settings';
 import { expect, test, type AppPage } from './support/fixtures';
 import { startReturning } from './support/inspected';
-import { demo, fillSignIn, signedIn, startSignedOut } from './support/roads/steps';
+import { demo, fillSignIn, pickFromList, signedIn, startSignedOut } from './support/roads/steps';
 import { seedHistory } from '../sim/fixtures/applications';
 import { incompleteCitizen, openTab } from './support/signedIn';
 
@@ -487,4 +487,149 @@ test.describe('server text in the app', () => {
     await expectNothingRan(app.page, dialogs, opened);
     expect(sim.ctx.recorder.list({ service: 'gateway' })).toEqual([]);
   });
+});
+
+// The housing screens' further places: the voucher's closed notice and summary, the tracking
+// screen, the employment step's lookups, the authority's grid and checklist, and a scheme's refusal.
+const HousingPlaces: Place[] = [
+  {
+    place: "the membership challan's closed notice and summary",
+    async show({ app, sim, page }, text) {
+      housingOf(sim).memberships.push(membershipAt(700, demoApplicant, '3'));
+      const record = membershipAt(700, demoApplicant, '3').record;
+      serve(sim, 'GET', `${Membership}/show`, {
+        error: false,
+        status: true,
+        data: {
+          ...record,
+          is_application_closed: true,
+          closed_text: `Closed ${text}`,
+          tracking_number: `Tracking ${text}`,
+          cnic_no: `Cnic ${text}`,
+          parent_dept: { title: `Dept ${text}` },
+          payscale: { id: 17, grade: `Grade ${text}` },
+          first_preference: { id: 7, title: `First ${text}` },
+          second_preference: { id: 3, title: `Second ${text}` },
+          registration_fee: { ...record.registration_fee, amount: `Amount ${text}` },
+        },
+      });
+      await startReturning(app, demo.identity, { path: '/member-ship-form' });
+      const challan = page.getByTestId('membership-challan');
+      await expect(challan.getByText(`Closed ${text}`, { exact: true })).toBeVisible({ timeout: 15_000 });
+      for (const shown of [
+        `Tracking No : Tracking ${text}`,
+        `Cnic ${text}`,
+        `Dept ${text}`,
+        `Grade ${text}`,
+        `1st: First ${text}`,
+        `2nd: Second ${text}`,
+        `Rs. Amount ${text}`,
+      ])
+        await expect(challan.getByText(shown, { exact: true })).toBeVisible();
+    },
+  },
+  {
+    place: 'the membership tracking screen',
+    async show({ app, sim, page }, text) {
+      const record = membershipAt(700, demoApplicant, '3').record;
+      serve(sim, 'GET', `${Membership}/tracking/:cnic`, {
+        error: false,
+        status: true,
+        data: {
+          ...record,
+          registration_fee: { ...record.registration_fee, voucher_number: `Voucher ${text}`, psid: text },
+        },
+      });
+      await startReturning(app, demo.identity, { path: '/track-record' });
+      await expect(page.getByTestId('track-record-id')).toHaveText(`Tracking Id: Voucher ${text}`, {
+        timeout: 15_000,
+      });
+      await expect(page.getByTestId('track-record-psid')).toHaveText(`PSID: ${text}`);
+    },
+  },
+  {
+    place: "the membership employment step's departments and organisations",
+    async show({ app, sim, page }, text) {
+      housingOf(sim).memberships.push(membershipAt(700, demoApplicant, '1'));
+      serve(sim, 'GET', '/api/housingfoundation/v1/common', {
+        error: false,
+        status: true,
+        data: { ...housingCommonPayload(sim.urls.gateway), departments: { 1: `Dept ${text}` } },
+      });
+      serve(sim, 'GET', '/api/housingfoundation/v1/common/departments', {
+        error: false,
+        status: true,
+        data: { 101: `Org ${text}` },
+      });
+      await startReturning(app, demo.identity, { path: '/member-ship-form' });
+      await expect(page.getByTestId('membership-official')).toBeVisible({ timeout: 15_000 });
+      await pickFromList(page, 'hf-category', 'Provincial');
+      await pickFromList(page, 'hf-group', 'Autonomous Bodies/Authorities');
+      await pickFromList(page, 'hf-parent', `Dept ${text}`);
+      await pickFromList(page, 'hf-organisation', `Org ${text}`);
+    },
+  },
+  {
+    place: "the housing authority's grid, a scheme's selection and its checklist",
+    async show({ app, sim, page }, text) {
+      const apps = seedDashboardApps(sim.urls.main);
+      const authority = apps.flatMap((c) => c.services).find((t) => t.app_form === 'VQHAServices')!;
+      authority.title = `Authority ${text}`;
+      const services = authority.services as { title: string; [field: string]: unknown }[];
+      Object.assign(
+        services.find((t) => t.title === 'Sorvik Scheme')!,
+        {
+          title: `Scheme ${text}`,
+          services: {
+            title: `Checklist ${text}`,
+            app_form: 'VQHASorvik',
+            subtitle: `Subtitle ${text}`,
+            bulletPoint: [`Bullet ${text}`],
+          },
+        },
+      );
+      sim.ctx.state.put('dashboard', { apps, cache_version: '58' });
+      await startReturning(app, demo.identity);
+      await button(page, `Authority ${text}`).click({ timeout: 15_000 });
+      const grid = page.getByTestId('vqha-services');
+      await expect(grid.getByRole('heading', { name: `Authority ${text}` })).toBeVisible();
+      await grid.getByRole('button', { name: `Scheme ${text}`, exact: true }).click();
+      const selection = page.getByTestId('vqha-selection');
+      await expect(selection.getByRole('heading', { name: `Scheme ${text}` })).toBeVisible();
+      await page.getByTestId('vqha-option-2').click();
+      await page.getByTestId('vqha-selection-next').click();
+      const detail = page.getByTestId('vqha-detail');
+      await expect(detail.getByRole('heading', { name: `Checklist ${text}` })).toBeVisible();
+      await expect(detail.getByText(`Subtitle ${text}`, { exact: true })).toBeVisible();
+      await expect(detail.getByText(`Bullet ${text}`, { exact: true })).toBeVisible();
+    },
+  },
+  {
+    place: "a land-owner scheme's refusal",
+    async show({ app, sim, page }, text) {
+      app.allowProblems(/status of 422 .*applications\/store\/step1/);
+      sim.fault('main', 'POST', '/api/housingdepartment/v1/applications/store/step1', {
+        kind: 'status',
+        status: 422,
+        body: { error: true, message: text },
+      });
+      await startReturning(app, demo.identity, { path: '/vqha-larkmoor' });
+      await page.getByTestId('scheme-intro-next').click({ timeout: 15_000 });
+      await expect(page.getByTestId('alert-dialog-title')).toHaveText('Message');
+      await expect(page.getByTestId('alert-dialog-text')).toHaveText(text);
+    },
+  },
+];
+
+test.describe('server text in the housing screens', () => {
+  for (const place of HousingPlaces) {
+    for (const [kind, payload] of Payloads) {
+      test(`${place.place} shows ${kind} as text`, async ({ app, sim }) => {
+        const { dialogs, opened } = watch(app.page);
+        await place.show({ app, sim, page: app.page }, `Notice ${payload}`);
+        await app.page.waitForTimeout(300);
+        await expectNothingRan(app.page, dialogs, opened);
+      });
+    }
+  }
 });

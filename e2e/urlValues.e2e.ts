@@ -6,7 +6,8 @@ import { ownedVehicles } from '../sim/fixtures/vehicles';
 import type { Sim } from '../sim/server';
 import { simApiKey } from '../sim/settings';
 import { expect, test, type AppPage } from './support/fixtures';
-import { lookupTablesOf, startReturning } from './support/inspected';
+import { seedCitizens } from '../sim/fixtures/citizens';
+import { lookupTablesOf, savedSessionOf, savedState, startApp, startReturning } from './support/inspected';
 import { demo, pickFromList, signedIn } from './support/roads/steps';
 import { openTab } from './support/signedIn';
 
@@ -216,5 +217,48 @@ test.describe('values in housing request addresses', () => {
     await expect
       .poll(() => requestsTo(sim, '/api/housingfoundation/v1/membership/show'))
       .toEqual([{ path: '/api/housingfoundation/v1/membership/show', query: { id: Odd } }]);
+  });
+});
+
+test.describe("values in the housing tracking's address", () => {
+  test("the citizen's CNIC stays in the tracking call's one segment, on its screen and in the wizard", async ({
+    app,
+    sim,
+  }) => {
+    const { page } = app;
+    // The back end knows the demo citizen under an odd CNIC, which the sign-in then brings.
+    sim.ctx.state.put(
+      'citizens',
+      seedCitizens().map((c) => (c.id === 1001 ? { ...c, cnic: Odd } : c)),
+    );
+    app.allowProblems(/status of 404 .*membership\/tracking\//);
+    await startApp(
+      app,
+      {
+        saved: savedState({
+          session: { ...savedSessionOf(demo.identity), cnic: Odd },
+          history: [],
+          cache: lookupTablesOf(),
+        }),
+        hold: { identity: Odd, password: demo.password },
+      },
+      '/track-record',
+    );
+    const tracking = { path: `/api/housingfoundation/v1/membership/tracking/${segment(Odd)}`, query: {} };
+    await expect
+      .poll(() => requestsTo(sim, '/api/housingfoundation/v1/membership/tracking/:cnic'))
+      .toEqual([tracking]);
+    // The back end found the citizen by that CNIC: it has no application yet.
+    await expect(page.getByTestId('alert-dialog-text')).toHaveText('404-No membership application found.');
+    await page.getByTestId('alert-dialog-close').click();
+
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByRole('button', { name: 'Housing Foundation', exact: true }).click({ timeout: 15_000 });
+    await page.getByTestId('descriptions-continue').click();
+    await expect(page.getByTestId('challan-announcement')).toBeVisible({ timeout: 15_000 });
+    expect(requestsTo(sim, '/api/housingfoundation/v1/membership/tracking/:cnic')).toEqual([
+      tracking,
+      tracking,
+    ]);
   });
 });

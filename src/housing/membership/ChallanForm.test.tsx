@@ -188,4 +188,25 @@ describe('ChallanForm', () => {
       expect(navigation.goBack).toHaveBeenCalledTimes(closes ? 1 : 0);
     },
   );
+
+  it.each<[string, () => Promise<unknown>, unknown[] | null]>([
+    ['a 500', async () => Promise.reject(httpFailure(500, { message: 'Down' })), ['Error', '500-Down']],
+    ['a refused envelope', async () => refusedReply('Not now'), ['Message', 'Not now']],
+    ['an empty body', async () => ({ status: 200, data: '' }), null],
+    [
+      'a record that is a list',
+      async () => okReply([full]),
+      ['Message', 'Sorry, request failed to process. Please try again.'],
+    ],
+  ])('after %s the tab says so and "Try again" loads it again', async (_, reply, alert) => {
+    await renderChallan({ id: 700 }, reply);
+    if (alert) expect(ShowAlert).toHaveBeenCalledWith(...(alert as [string, string]));
+    else expect(ShowAlert).not.toHaveBeenCalled();
+    expect(screen.getByText('Sorry, unable to load data.')).toBeTruthy();
+    mockApi.store_membership_challan.mockImplementation(async () => okReply(full));
+    await act(async () => fireEvent.press(screen.getByTestId('try-again')));
+    expect(mockApi.store_membership_challan).toHaveBeenCalledTimes(2);
+    expect(mockApi.store_membership_challan).toHaveBeenLastCalledWith({ id: 700 });
+    expect(shown(Blocks)).toEqual(['challan-announcement', 'challan-voucher', 'challan-update']);
+  });
 });

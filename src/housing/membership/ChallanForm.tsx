@@ -4,12 +4,15 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { LoadingButton } from '../../components/LoadingButton';
 import { PaymentTutorialBox } from '../../components/PaymentTutorialBox';
 import { useLatest } from '../../components/useLatest';
+import { RefusalFallback, RefusalTitle } from '../../foundation/alerts/getDataFrom';
 import { processError } from '../../foundation/alerts/processError';
+import { ShowAlert } from '../../foundation/alerts/ShowAlert';
 import { sendRequest } from '../../foundation/api/sendRequest';
 import { Localization } from '../../foundation/text/Localization';
 import { Color } from '../../foundation/theme/Color';
 import { CommonStyle } from '../../foundation/theme/CommonStyle';
 import { Font } from '../../foundation/theme/Font';
+import { ErrorAndRetry } from '../../home/ErrorAndRetry';
 import { useAppDispatch, useAppSelector } from '../../shell/storeHooks';
 import { HousingApi } from '../HousingApi';
 import type { MembershipRecord } from '../housingTypes';
@@ -17,6 +20,8 @@ import { setEditForm } from '../housingSlice';
 import { ChallanVoucher } from './ChallanVoucher';
 import { isAbsentOrSilent, isRecord, shownText } from './membershipRules';
 import type { MembershipStepProps } from './stepProps';
+
+const LoadFailedText = 'Sorry, unable to load data.';
 
 // The last tab: the intake's notice, and once a voucher exists, the voucher and how to pay it.
 export function ChallanForm({ data, onTabChange, navigation }: MembershipStepProps) {
@@ -27,20 +32,31 @@ export function ChallanForm({ data, onTabChange, navigation }: MembershipStepPro
   const [shown, setShown] = useState<MembershipRecord>();
   const held = useLatest({ data, token, navigation });
 
-  // Fetched once each time the tab shows, by the id of the record handed over.
-  useEffect(() => {
+  // Fetched once each time the tab shows, by the id of the record handed over; "Try again" after
+  // a failure that keeps the tab.
+  const request = () => {
     const { data: current, token: bearer } = held.current;
     const api = new HousingApi(bearer);
     const params = current?.id === undefined || current?.id === null ? {} : { id: current.id };
     void sendRequest(() => api.store_membership_challan(params), { quietFailure: true }).then((reply) => {
       if (reply.kind === 'data' && isRecord(reply.payload)) setShown(reply.payload);
+      // A success whose record cannot be read is no success.
+      else if (reply.kind === 'data') ShowAlert(RefusalTitle, RefusalFallback);
       if (reply.kind === 'failed') {
         processError(reply.error);
         if (isAbsentOrSilent(reply.error)) held.current.navigation.goBack();
       }
       setLoading(false);
     });
-  }, [held]);
+  };
+
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(request, []);
+
+  const retry = () => {
+    setLoading(true);
+    request();
+  };
 
   if (loading)
     return (
@@ -48,7 +64,8 @@ export function ChallanForm({ data, onTabChange, navigation }: MembershipStepPro
         <ActivityIndicator size="large" color={Color.Primary} />
       </View>
     );
-  if (!shown) return <View testID="challan-empty" />;
+  // A failed load says so and offers another, never a blank tab.
+  if (!shown) return <ErrorAndRetry message={LoadFailedText} onRetry={retry} />;
 
   const edit = () => {
     dispatch(setEditForm(true));
