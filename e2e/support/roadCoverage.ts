@@ -9,7 +9,6 @@ const none = (reason: string): Coverage => ({ none: reason });
 
 const NoScreen = none('no screen calls it');
 const Feedback = none('no road yet: the feedback screens opened from a tracking report; left out for time');
-const HousingPending = none('housing road pending');
 const AddressBlock = none(
   "the same address block, request path and failure handling as 'profile: address lookups'",
 );
@@ -143,20 +142,22 @@ export const RoadCoverage: Record<string, Record<string, Coverage>> = {
     fetchVehicleDetails: road('vehicle: token-tax lookup'),
   },
   HousingApi: {
-    getCommonData: HousingPending,
-    getOrganiztion: HousingPending,
+    getCommonData: road('membership: lookups'),
+    getOrganiztion: none(
+      "the employment step's organisation list, on the shared call path; the step itself is road 'membership: employment information'",
+    ),
     store_membership_step1: road('membership: personal information'),
-    store_membership_step2: HousingPending,
-    store_membership_step3: HousingPending,
-    update_membership: HousingPending,
-    store_membership_challan: HousingPending,
+    store_membership_step2: road('membership: employment information'),
+    store_membership_step3: road('membership: preferences'),
+    update_membership: road('membership: update in edit mode'),
+    store_membership_challan: road('membership: voucher'),
     store_membership_tracking: road('membership tracking'),
     authorithy_step1: road('land-owner scheme: general information'),
-    authorithy_step2: HousingPending,
+    authorithy_step2: road('land-owner scheme: personal information'),
     authorithy_step3: road('land-owner scheme: land info'),
-    authorithy_step4: HousingPending,
-    authorithy_step5: HousingPending,
-    authorithy_step6: HousingPending,
+    authorithy_step4: road('land-owner scheme: power of attorney'),
+    authorithy_step5: road('land-owner scheme: attachments'),
+    authorithy_step6: road('land-owner scheme: challan'),
   },
   SuperAppApis: {
     getAllAppList: road('department catalogue'),
