@@ -19,6 +19,8 @@ export interface Figure {
   samples: number[];
   // A figure computed from others (a ratio): shown as it is, without spread.
   derived?: boolean;
+  // The median this figure should stay under, printed beside it.
+  goal?: number;
 }
 
 // One bench row family: measures and returns its figures.
@@ -52,9 +54,10 @@ export function table(figures: Figure[]): string {
       f.derived || f.samples.length < 2
         ? ''
         : `${format(Math.min(...f.samples), f.unit)} – ${format(Math.max(...f.samples), f.unit)}`;
-    return [f.name, f.unit, String(f.samples.length), format(m, f.unit), spread];
+    const goal = f.goal === undefined ? '' : `< ${format(f.goal, f.unit)}${m > f.goal ? ' (over)' : ''}`;
+    return [f.name, f.unit, String(f.samples.length), format(m, f.unit), spread, goal];
   });
-  const header = ['measure', 'unit', 'runs', 'median', 'spread (min – max)'];
+  const header = ['measure', 'unit', 'runs', 'median', 'spread (min – max)', 'goal'];
   const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
   const line = (cells: string[]) => '| ' + cells.map((c, i) => c.padEnd(widths[i])).join(' | ') + ' |';
   return [line(header), '|' + widths.map((w) => '-'.repeat(w + 2)).join('|') + '|', ...rows.map(line)].join(

@@ -29,6 +29,17 @@ describe('lazyScreen', () => {
     expect(screen.queryByTestId('screen-loading')).toBeNull();
   });
 
+  it("shows the screen as soon as its code arrives, not held back for a spinner's minimum time", async () => {
+    let arrive!: (screen: typeof Greeting) => void;
+    const Screen = lazyScreen(() => new Promise<typeof Greeting>((resolve) => (arrive = resolve)));
+    render(<Screen who="Ayesha" />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    const shownAt = performance.now();
+    arrive(Greeting);
+    await screen.findByText('Hello Ayesha', undefined, { interval: 5 });
+    expect(performance.now() - shownAt).toBeLessThan(150);
+  });
+
   it('loads afresh on the next open after a failed load', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = jest

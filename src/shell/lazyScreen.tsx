@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Color } from '../foundation/theme/Color';
@@ -10,7 +10,10 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
 
 // A screen whose code loads the first time it is opened (or when preloaded); `fallback` (a spinner
 // unless given) holds its place meanwhile. Code that has arrived shows at once, without a
-// fallback frame. A load that fails (the network dropped) is not kept: the next need loads afresh.
+// fallback frame. A load that fails (the network dropped) is not kept: the next need loads afresh,
+// and this one's error goes to the nearest error boundary.
+// No Suspense here: React holds back a boundary's content for 300 ms after its fallback showed,
+// which every first open of a screen would pay even when its code arrives in a few milliseconds.
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode = <ScreenLoading />,
@@ -25,26 +28,26 @@ export function lazyScreen<P extends object>(
         throw error;
       },
     ));
-  const fresh = () =>
-    lazy(() =>
-      fetchScreen().then(
-        (screen) => ({ default: screen }),
-        (error: unknown) => {
-          Pending = fresh();
-          throw error;
-        },
-      ),
-    );
-  let Pending = fresh();
   function Screen(props: P) {
-    // Decided once per mount, so a screen never swaps its subtree while shown.
-    const [Ready] = useState(() => loaded);
+    // Set once: a mounted screen goes from its fallback to its code and never swaps it again.
+    const [Ready, setReady] = useState(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    useEffect(() => {
+      if (Ready) return;
+      let open = true;
+      fetchScreen().then(
+        (screen) => open && setReady(() => screen),
+        (error: unknown) => open && setFailure({ error }),
+      );
+      return () => {
+        open = false;
+      };
+      // Once per mount.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    if (failure) throw failure.error;
     if (Ready) return <Ready {...props} />;
-    return (
-      <Suspense fallback={fallback}>
-        <Pending {...props} />
-      </Suspense>
-    );
+    return fallback;
   }
   return Object.assign(Screen, {
     preload: () =>

@@ -7,6 +7,7 @@ import { homePaint } from './homePaint';
 import { jobList } from './jobList';
 import { searchableFilter } from './searchableFilter';
 import { startUp } from './startUp';
+import { wizardOpen } from './wizardOpen';
 
 // Rows in the order the table prints them.
 export const rows: BenchRow[] = [
@@ -18,4 +19,5 @@ export const rows: BenchRow[] = [
   handSignIn,
   historyList,
   jobList,
+  wizardOpen,
 ];
