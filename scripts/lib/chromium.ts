@@ -1,8 +1,7 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-const InstallHint =
-  'Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH';
+const InstallHint = 'Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH';
 
 function lookUp(): string | undefined {
   const named = process.env.CHROMIUM_PATH;
