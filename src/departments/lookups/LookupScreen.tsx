@@ -14,6 +14,7 @@ import { SuperAppApis } from '../SuperAppApis';
 import { InputCard } from './InputCard';
 import {
   LicenceTexts,
+  lookupFailed,
   LookupMembers,
   UntitledLayout,
   type LookupMember,
@@ -21,7 +22,8 @@ import {
 } from './lookupMembers';
 
 // One number typed, one department asked, and its answer on the detail screen. A press while the
-// last request is outstanding sends nothing, so one answer opens one screen.
+// last request is outstanding sends nothing, so one answer opens one screen; a failure is told on
+// every member, never left as a screen that does nothing.
 export function LookupScreen({
   member: name,
   navigation,
@@ -48,8 +50,8 @@ export function LookupScreen({
     const reply = await readBareReply(() => member.call(client, rule.send));
     outstanding.current = false;
     setLoading(false);
-    if (reply.kind === 'failed') {
-      if (member.speaks) ShowToast(LicenceTexts.failed);
+    if (lookupFailed(member, reply)) {
+      ShowToast(LicenceTexts.failed);
       return;
     }
     if (member.opens(reply)) {

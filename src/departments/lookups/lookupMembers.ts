@@ -41,7 +41,9 @@ export interface LookupMember {
   call: (client: SuperAppApis, value: string) => ApiCall;
   // Whether the reply opens the next screen.
   opens: (reply: BareReply) => boolean;
-  // Licence verification tells the citizen of a miss and a failure; the others stay silent.
+  // Whether the body is one this member can read at all; one it cannot is told as a failure.
+  reads: (reply: BareReply) => boolean;
+  // Licence verification tells the citizen of a miss and shows its spinner; the others do neither.
   speaks?: boolean;
   // The detail kind and title the result opens with; building approval opens its own list instead.
   detail?: { screen_name: string; screen_title: string };
@@ -49,6 +51,12 @@ export interface LookupMember {
 
 // A record that is not a miss; a body that is no record at all opens nothing either.
 const aRecord = (reply: BareReply) => reply.kind === 'record';
+const readsRecord = (reply: BareReply) => reply.kind === 'record' || reply.kind === 'miss';
+const readsList = (reply: BareReply) => reply.kind === 'list' || reply.kind === 'miss';
+
+// A failed call, or a body the member cannot read, is told the same on every member.
+export const lookupFailed = (member: LookupMember, reply: BareReply) =>
+  reply.kind === 'failed' || !member.reads(reply);
 const recordField = (field: string) => (reply: BareReply) =>
   (reply.kind === 'record' || reply.kind === 'miss') && nonEmptyText(reply.body[field]);
 
@@ -73,6 +81,7 @@ export const LookupMembers = {
     input: asTyped,
     call: (client, value) => client.getVQRAApplicationDetail(value),
     opens: aRecord,
+    reads: readsRecord,
     detail: { screen_name: Kinds.VQRA_APPLICATION_STATUS, screen_title: 'Application status' },
   },
   RegistrarofFirms: {
@@ -87,6 +96,7 @@ export const LookupMembers = {
     input: asTyped,
     call: (client, value) => client.getRegistrarFirmApplicationDetail({ firm_id: value }),
     opens: aRecord,
+    reads: readsRecord,
     detail: { screen_name: Kinds.REGISTRAR_FIRMS_APPLICATION_STATUS, screen_title: 'Application status' },
   },
   CollegeAdmission: {
@@ -101,6 +111,7 @@ export const LookupMembers = {
     input: asTyped,
     call: (client, value) => client.getCollegeAddmissionApplicationDetail({ mobile_number: value }),
     opens: aRecord,
+    reads: readsRecord,
     detail: { screen_name: Kinds.COLLEGE_ADMISSION_APPLICATION_STATUS, screen_title: 'Application status' },
   },
   BuildingApproval: {
@@ -114,6 +125,7 @@ export const LookupMembers = {
     input: asTyped,
     call: (client, value) => client.getBuildingApprovalResult({ cnic: value }),
     opens: (reply) => reply.kind === 'list' && reply.body.length > 0,
+    reads: readsList,
   },
   DisasterAssessment: {
     header: 'Disaster Assessment',
@@ -125,6 +137,7 @@ export const LookupMembers = {
     input: dashesRemoved,
     call: (client, value) => client.getDisasterAssessmentDetail(value),
     opens: recordField('contact'),
+    reads: readsRecord,
     detail: { screen_name: Kinds.DISASTER_ASSESSMENT, screen_title: 'Application status' },
   },
   ChallanTracking: {
@@ -137,6 +150,7 @@ export const LookupMembers = {
     input: asTyped,
     call: (client, value) => client.getChallanDetail(value),
     opens: aRecord,
+    reads: readsRecord,
     detail: { screen_name: Kinds.CHALLAN_STATUS, screen_title: 'Challan status' },
   },
   LicenseTracking: {
@@ -150,6 +164,7 @@ export const LookupMembers = {
     citizenToken: true,
     call: (client, value) => client.getLicenseVerificationDetail(value),
     opens: recordField('cnic'),
+    reads: readsRecord,
     speaks: true,
     detail: { screen_name: Kinds.LICENSE_STATUS, screen_title: 'License status' },
   },
