@@ -35,8 +35,6 @@ export function HowDoIProcedureDetails({ navigation, route }: HowDoIProcedureDet
   const [info, setInfo] = useState<HowDoIProcedureInfo>({});
 
   const load = useCallback(() => {
-    setLoading(true);
-    setFailed(false);
     void callApi<unknown>(
       () =>
         new Api().getHowDoICategoryProcedureDetails({ category_id: categoryId, procedure_id: procedureId }),
@@ -52,6 +50,12 @@ export function HowDoIProcedureDetails({ navigation, route }: HowDoIProcedureDet
 
   useEffect(load, [load]);
 
+  const retry = () => {
+    setLoading(true);
+    setFailed(false);
+    load();
+  };
+
   const lines = checklistLines(info.document_checklist);
   return (
     <View style={styles.screen} testID="how-do-i-details">
@@ -64,7 +68,7 @@ export function HowDoIProcedureDetails({ navigation, route }: HowDoIProcedureDet
           testID="details-loading"
         />
       ) : failed ? (
-        <ErrorAndRetry message={RefusalFallback} onRetry={load} />
+        <ErrorAndRetry message={RefusalFallback} onRetry={retry} />
       ) : (
         <ScrollView contentContainerStyle={styles.page}>
           <Accordion title="Steps to Follow" showContent testID="steps-section">

@@ -23,8 +23,6 @@ export function HowDoIServices({ navigation }: { navigation: Navigator }) {
   const [sections, setSections] = useState<unknown[]>([]);
 
   const load = useCallback(() => {
-    setLoading(true);
-    setFailed(false);
     void callApi<unknown[]>(() => new Api().getHowDoIServices({}), {
       accepts: Array.isArray,
       onData: setSections,
@@ -36,13 +34,19 @@ export function HowDoIServices({ navigation }: { navigation: Navigator }) {
 
   useEffect(load, [load]);
 
+  const retry = () => {
+    setLoading(true);
+    setFailed(false);
+    load();
+  };
+
   const onPress = (procedure: HowDoIProcedure) =>
     openServerRoute(navigation, ProcedureDetailsRoute, procedureParams(procedure));
 
   return (
     <View style={[styles.screen, { paddingBottom: width * 0.15 }]} testID="how-do-i">
       {failed && !loading ? (
-        <ErrorAndRetry message={RefusalFallback} onRetry={load} />
+        <ErrorAndRetry message={RefusalFallback} onRetry={retry} />
       ) : (
         <CustomSectionGrid isLoading={loading} data={sections} onPress={onPress} />
       )}

@@ -14,7 +14,6 @@ import { SuperAppApis } from '../SuperAppApis';
 import { InputCard } from './InputCard';
 import {
   LicenceTexts,
-  lookupFailed,
   LookupMembers,
   UntitledLayout,
   type LookupMember,
@@ -50,7 +49,8 @@ export function LookupScreen({
     const reply = await readBareReply(() => member.call(client, rule.send));
     outstanding.current = false;
     setLoading(false);
-    if (lookupFailed(member, reply)) {
+    // A failed call, or a body the member cannot read, is told the same on every member.
+    if (reply.kind === 'failed' || !member.reads(reply)) {
       ShowToast(LicenceTexts.failed);
       return;
     }

@@ -53,10 +53,6 @@ export interface LookupMember {
 const aRecord = (reply: BareReply) => reply.kind === 'record';
 const readsRecord = (reply: BareReply) => reply.kind === 'record' || reply.kind === 'miss';
 const readsList = (reply: BareReply) => reply.kind === 'list' || reply.kind === 'miss';
-
-// A failed call, or a body the member cannot read, is told the same on every member.
-export const lookupFailed = (member: LookupMember, reply: BareReply) =>
-  reply.kind === 'failed' || !member.reads(reply);
 const recordField = (field: string) => (reply: BareReply) =>
   (reply.kind === 'record' || reply.kind === 'miss') && nonEmptyText(reply.body[field]);
 

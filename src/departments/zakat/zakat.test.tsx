@@ -200,13 +200,16 @@ describe('schemes', () => {
     ['a list', () => bare([]), true],
     ['a miss', () => bare({ msgErr: 'No forms' }), false],
     ['the addresses', () => bare({ guzara_allowence: 'https://z.example/g.pdf' }), false],
-  ])('after %s the cards stay, and the screen says whether the forms could be had', async (_, reply, told) => {
-    client.getMustahiqFormDownloadLink.mockImplementation(reply);
-    render(<StackOf screen={ZakatSchemes} probes={['ZakatSchemesDetails']} />);
-    await act(async () => {});
-    expect(screen.getAllByTestId('scheme-card')).toHaveLength(6);
-    expect(screen.queryAllByText(UnavailableTexts.forms)).toHaveLength(told ? 1 : 0);
-  });
+  ])(
+    'after %s the cards stay, and the screen says whether the forms could be had',
+    async (_, reply, told) => {
+      client.getMustahiqFormDownloadLink.mockImplementation(reply);
+      render(<StackOf screen={ZakatSchemes} probes={['ZakatSchemesDetails']} />);
+      await act(async () => {});
+      expect(screen.getAllByTestId('scheme-card')).toHaveLength(6);
+      expect(screen.queryAllByText(UnavailableTexts.forms)).toHaveLength(told ? 1 : 0);
+    },
+  );
 
   const details = (data: unknown) =>
     render(<ZakatSchemesDetails navigation={nav()} route={{ params: { data } }} />);
