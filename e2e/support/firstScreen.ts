@@ -5,7 +5,7 @@ import { resolve } from 'node:path';
 import { expect, type AppPage } from './fixtures';
 
 // Words that only reach a screen when a value was missing or of the wrong kind.
-export const BrokenValueWords = /\bundefined\b|\bNaN\b|\bnull\b|\[object Object\]/;
+const BrokenValueWords = /\bundefined\b|\bNaN\b|\bnull\b|\[object Object\]/;
 
 const shotsDir = resolve(__dirname, '../../test-results/routes');
 

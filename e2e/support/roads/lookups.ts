@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import { seedDemoNumbers } from '../../../sim/fixtures/departments';
-import { simSuperAppUser } from '../../../sim/settings';
-import { LicenceTexts } from '../../../src/departments/lookups/lookupMembers';
 import { UnavailableTexts } from '../../../src/departments/unavailableTexts';
 import { expect } from '../fixtures';
 import { Nothing, type FaultName, type Outcome, type Road, type RoadContext } from '../faultMatrix';
@@ -38,6 +36,9 @@ const detail = (page: Page) => page.getByTestId('detail-screen');
 const detailValue = (page: Page, label: string) => detail(page).getByTestId(`item-detail-${label}`);
 const search = (page: Page) => page.getByTestId('lookup-search').click();
 
+// What every lookup says of a call that failed or a body it cannot read.
+const LookupFailed = 'Something went wrong. please try again.';
+
 // A challan number looked up from the traffic hub: every failure is told in a toast, and the typed
 // number stays for another press.
 export const statusLookup: Road = {
@@ -50,7 +51,7 @@ export const statusLookup: Road = {
     await ctx.page.getByTestId('lookup-input').fill(seedDemoNumbers.challan);
   },
   trigger: ({ page }) => search(page),
-  shows: everyFailure({ kind: 'toast', text: LicenceTexts.failed }),
+  shows: everyFailure({ kind: 'toast', text: LookupFailed }),
   async failed({ page }) {
     await expect(page.getByTestId('lookup-input')).toHaveValue(seedDemoNumbers.challan);
     await expect(detail(page)).toHaveCount(0);
@@ -97,11 +98,7 @@ const crimeRow = (page: Page) => page.getByTestId('crime-reports-active').getByT
 // A crime report, fetched as its detail opens from the department's list.
 export const reportDetail: Road = {
   name: 'report detail',
-  endpoint: {
-    service: 'main',
-    method: 'GET',
-    path: `/api/crime_portal/get_crime_report_details/:id/${simSuperAppUser.code}`,
-  },
+  endpoint: { service: 'main', method: 'GET', path: '/api/crime_portal/get_crime_report_details/:id/:code' },
   async reach(ctx) {
     await startHome(ctx);
     await openDepartmentTile(ctx.page, 'Crime Report');
