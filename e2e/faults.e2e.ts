@@ -33,10 +33,12 @@ import {
   armsPostIssueLoad,
   armsPreview,
   armsRetainerSave,
+  armsServiceLookups,
   armsServiceSave,
   armsWeaponSave,
 } from './support/roads/arms';
 import { placeList, procedureList } from './support/roads/guidance';
+import { buildingApprovalDetail, reportDetail, statusLookup, zakatForms } from './support/roads/lookups';
 import { commonLookups, dashboard, history, notifications } from './support/roads/home';
 import {
   addresses,
@@ -62,7 +64,13 @@ import {
   schemePersonal,
   schemeStep1,
 } from './support/roads/housing';
-import { tracking, voucher } from './support/roads/tracking';
+import {
+  applicationDeletion,
+  feedbackAnswers,
+  feedbackRating,
+  tracking,
+  voucher,
+} from './support/roads/tracking';
 import { tribunalCase, tribunalChallan } from './support/roads/tribunal';
 import { upload } from './support/roads/uploads';
 import {
@@ -180,6 +188,14 @@ const roads = [
   passwordReset,
   jobDetails,
   catalogueCategory,
+  statusLookup,
+  buildingApprovalDetail,
+  reportDetail,
+  zakatForms,
+  armsServiceLookups,
+  applicationDeletion,
+  feedbackRating,
+  feedbackAnswers,
 ];
 
 // The table of which road sends each client method names only roads of this list.

@@ -8,22 +8,18 @@ const road = (name: string): Coverage => ({ road: name });
 const none = (reason: string): Coverage => ({ none: reason });
 
 const NoScreen = none('no screen calls it');
-const Feedback = none('no road yet: the feedback screens opened from a tracking report; left out for time');
 const AddressBlock = none(
   "the same address block, request path and failure handling as 'profile: address lookups'",
 );
 const PostIssueLoad = none("the same post-issue service and screen as 'arms: post-issue loader'");
 const PostIssueApply = none("the same post-issue service and screen as 'arms: post-issue apply'");
 const ListOnce = none("the same list hook and failure text as 'job list'");
-const StatusLookup = none(
-  'no road yet: the one-number lookup screen (a toast or nothing on failure); left out for time',
-);
+const StatusLookup = none("the same request and screen path as 'status lookup' (the one lookup screen)");
 const ReportLists = none(
   "the same focus loads as 'halal-food complaint list' (rows kept, unavailable text on a first failure)",
 );
-const ReportDetail = none('no road yet: the report detail screen of the department lists; left out for time');
 const ArmsLookups = none(
-  'no road yet: the lookups of the arms service-details step, on the shared call path; left out for time',
+  "the same service-details step and latest-load path as 'arms: government departments'",
 );
 
 export const RoadCoverage: Record<string, Record<string, Coverage>> = {
@@ -39,7 +35,7 @@ export const RoadCoverage: Record<string, Record<string, Coverage>> = {
     getMobileOperator: road('registration: operator list'),
     getDesignationsList: ArmsLookups,
     getLeaDepartmentsAndRanks: ArmsLookups,
-    getDepartmentsList: ArmsLookups,
+    getDepartmentsList: road('arms: government departments'),
     getSubDepartmentsList: ArmsLookups,
     register: road('registration'),
     login: road('sign-in'),
@@ -58,12 +54,10 @@ export const RoadCoverage: Record<string, Record<string, Coverage>> = {
     getServicesHistory: road('history'),
     getTrackingReport: road('tracking'),
     getMyNotifications: road('notifications'),
-    saveFeedbackRating: Feedback,
-    saveFeedbackQuestions: Feedback,
+    saveFeedbackRating: road('feedback rating'),
+    saveFeedbackQuestions: road('feedback answers'),
     getVoucherNo: road('voucher'),
-    deleteArmsLicenseApplication: none(
-      'no road yet: needs a deletable application of the seed on the tracking screen; left out for time',
-    ),
+    deleteArmsLicenseApplication: road('application deletion'),
     getArmsLicenseRequestData: road('arms: reopened draft'),
     armsLicenseUserProfiling: road('arms: applicant profiling'),
     armsLicenseUserDemographics: road('arms: save of step 2'),
@@ -168,24 +162,22 @@ export const RoadCoverage: Record<string, Record<string, Coverage>> = {
     getDepartmentListDetails: none("the same record hook as 'job details', without its toast"),
     getPosteruJobList: road('job list'),
     getPosteruJobDetail: road('job details'),
-    getMustahiqFormDownloadLink: none('no road yet: the zakat schemes screen; left out for time'),
+    getMustahiqFormDownloadLink: road('zakat forms'),
     getLicenseVerificationDetail: StatusLookup,
-    getChallanDetail: StatusLookup,
+    getChallanDetail: road('status lookup'),
     getDisasterAssessmentDetail: StatusLookup,
     getCollegeAddmissionApplicationDetail: StatusLookup,
     getVQRAApplicationDetail: StatusLookup,
     getRegistrarFirmApplicationDetail: StatusLookup,
     getBuildingApprovalResult: StatusLookup,
-    getBuildingApprovalSingleDetail: none(
-      "no road yet: the same record read as 'job details', from a lookup's result; left out for time",
-    ),
+    getBuildingApprovalSingleDetail: road('building-approval detail'),
     getHalalFoodComplaintList: road('halal-food complaint list'),
     getCrimeReportActiveList: ReportLists,
     getCrimeReportCompletedList: ReportLists,
-    getCrimeReportDetail: ReportDetail,
+    getCrimeReportDetail: road('report detail'),
     getFloodComplaintActiveList: ReportLists,
     getFloodComplaintCompletedList: ReportLists,
-    getFloodComplaintDetail: ReportDetail,
+    getFloodComplaintDetail: none("the same record hook and detail screen as 'report detail'"),
   },
   VelornPassAPI: {
     checkVelornPassStatus: road('card status'),

@@ -4,7 +4,6 @@ import { readBareReply } from '../foundation/api/bareReply';
 import { superAppUserToken2 } from '../foundation/departments/superAppUser';
 import type { DepartmentRecord } from './departmentTypes';
 import { SuperAppApis, type ApiCall } from './SuperAppApis';
-import { unreadable } from './unavailableTexts';
 
 export interface RecordOnce {
   record?: DepartmentRecord;
@@ -27,7 +26,8 @@ export function useRecordOnce(
       if (!mounted) return;
       if (reply.kind === 'record') setState({ record: reply.body, unavailable: false });
       else if (reply.kind === 'miss') first.onMiss?.(reply.message);
-      else if (unreadable(reply)) setState({ unavailable: true });
+      // A failure, or a body that is no record (a list, text, nothing).
+      else setState({ unavailable: true });
     });
     return () => {
       mounted = false;

@@ -1,13 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderGradient } from '../components/HeaderGradient';
 import type { BackNavigation } from '../components/navigationTypes';
 import { Api } from '../foundation/api/Api';
+import { RefusalFallback } from '../foundation/alerts/getDataFrom';
 import { callApi } from '../foundation/api/callApi';
 import { Color } from '../foundation/theme/Color';
 import { Font } from '../foundation/theme/Font';
 import { HtmlView } from '../platform/htmlRenderer';
+import { ErrorAndRetry } from '../home/ErrorAndRetry';
 import { isRecord, recordsOf, textOf } from '../home/homeTypes';
 import { Accordion } from './Accordion';
 import type { HowDoIProcedureInfo } from './guidanceTypes';
@@ -24,23 +26,35 @@ function checklistLines(checklist: unknown): string[] {
   );
 }
 
-// One procedure: its steps, open, and the documents it needs, closed.
+// One procedure: its steps, open, and the documents it needs, closed. A load that brought no
+// details says so and offers another, rather than reading as a procedure without steps.
 export function HowDoIProcedureDetails({ navigation, route }: HowDoIProcedureDetailsProps) {
   const { title, categoryId, procedureId } = route.params ?? {};
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [info, setInfo] = useState<HowDoIProcedureInfo>({});
 
-  useEffect(() => {
+  const load = useCallback(() => {
     void callApi<unknown>(
       () =>
         new Api().getHowDoICategoryProcedureDetails({ category_id: categoryId, procedure_id: procedureId }),
       {
         accepts: isRecord,
         onData: (details) => setInfo(details as HowDoIProcedureInfo),
+        onNoData: () => setFailed(true),
+        onFailure: () => setFailed(true),
         onEnd: () => setLoading(false),
       },
     );
   }, [categoryId, procedureId]);
+
+  useEffect(load, [load]);
+
+  const retry = () => {
+    setLoading(true);
+    setFailed(false);
+    load();
+  };
 
   const lines = checklistLines(info.document_checklist);
   return (
@@ -53,6 +67,8 @@ export function HowDoIProcedureDetails({ navigation, route }: HowDoIProcedureDet
           style={styles.spinner}
           testID="details-loading"
         />
+      ) : failed ? (
+        <ErrorAndRetry message={RefusalFallback} onRetry={retry} />
       ) : (
         <ScrollView contentContainerStyle={styles.page}>
           <Accordion title="Steps to Follow" showContent testID="steps-section">

@@ -136,13 +136,35 @@ describe('HowDoIProcedureDetails', () => {
   it.each([
     ['no checklist and no steps', () => Promise.resolve(envelope({}))],
     ['an empty checklist', () => Promise.resolve(envelope({ document_checklist: [] }))],
-    ['a failure', () => Promise.reject(httpFailure(502, ''))],
   ])('%s: steps open and empty, documents read "No requirments"', async (_, reply) => {
     api.getHowDoICategoryProcedureDetails.mockImplementation(reply);
     await show(<HowDoIProcedureDetails navigation={navigation} route={route} />);
     expect(screen.getByTestId('steps-section').findByProps({ testID: 'chevron-open' })).toBeTruthy();
     fireEvent.press(screen.getByTestId('documents-section-header'));
     expect(screen.getByText('No requirments')).toBeTruthy();
+    expect(screen.queryByTestId('error-and-retry')).toBeNull();
+  });
+
+  it.each([
+    ['a failure', () => Promise.reject(httpFailure(502, '')), ['Error: Failed to process request']],
+    ['a refusal', () => Promise.resolve(refusal('Closed')), ['Message: Closed']],
+    [
+      'details that are no record',
+      () => Promise.resolve(envelope(['steps'])),
+      ['Message: Sorry, request failed to process. Please try again.'],
+    ],
+  ])('after %s says it failed under the title, and "Try again" loads it', async (_, reply, shown) => {
+    api.getHowDoICategoryProcedureDetails.mockImplementationOnce(reply);
+    await show(<HowDoIProcedureDetails navigation={navigation} route={route} />);
+    expect(screen.getByRole('header')).toHaveTextContent('Domicile Certificate');
+    expect(screen.getByTestId('error-and-retry')).toHaveTextContent(/Try again/);
+    expect(screen.queryByTestId('steps-section')).toBeNull();
+    expect(alerts()).toEqual(shown);
+    api.getHowDoICategoryProcedureDetails.mockResolvedValueOnce(envelope({ steps: '<p>Visit</p>' }));
+    await act(async () => fireEvent.press(screen.getByTestId('try-again')));
+    expect(api.getHowDoICategoryProcedureDetails).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Visit')).toBeTruthy();
+    expect(screen.queryByTestId('error-and-retry')).toBeNull();
   });
 });
 

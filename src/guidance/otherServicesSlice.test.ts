@@ -66,10 +66,11 @@ describe('getScholarshipList', () => {
 });
 
 // Each way a load can fail empties its own list, sets `error`, and leaves the other list alone; a
-// refusal and a transport failure are told, once.
+// refusal, a payload that is no list and a transport failure are told, once.
 describe.each([
   ['a refusal', () => Promise.resolve({ status: 200, data: { error: true, message: 'Closed' } }), 1],
-  ['a payload that is not a list', () => Promise.resolve(ok({ id: 1 })), 0],
+  ['a payload that is not a list', () => Promise.resolve(ok({ id: 1 })), 1],
+  ['a payload of text', () => Promise.resolve(ok('none')), 1],
   ['an envelope without a payload', () => Promise.resolve(ok(undefined)), 0],
   ['no body', () => Promise.resolve({ status: 200, data: '' }), 0],
   ['a transport failure', () => Promise.reject(new Error('Network Error')), 1],
@@ -103,6 +104,12 @@ describe.each([
     expect(state.data).toHaveLength(1);
     expect(ShowAlert).toHaveBeenCalledTimes(alerts);
   });
+});
+
+it('refuses a payload that is no list with the fallback message', async () => {
+  scholarships.mockResolvedValue(ok({ services: [] }));
+  await storeWith().dispatch(getScholarshipList());
+  expect(ShowAlert).toHaveBeenCalledWith('Message', 'Sorry, request failed to process. Please try again.');
 });
 
 it('tells a failed call as the shared call path does, not as an empty catalogue', async () => {

@@ -1,7 +1,8 @@
 import { createAsyncThunk, createSlice, type SerializedError } from '@reduxjs/toolkit';
 
-import { getDataFrom } from '../foundation/alerts/getDataFrom';
+import { getDataFrom, RefusalFallback, RefusalTitle } from '../foundation/alerts/getDataFrom';
 import { processError } from '../foundation/alerts/processError';
+import { ShowAlert } from '../foundation/alerts/ShowAlert';
 import { Api } from '../foundation/api/Api';
 import { isRecord } from '../home/homeTypes';
 import type { DataState } from '../shell/dataSlice';
@@ -35,9 +36,13 @@ function reported<T>(call: Promise<T>): Promise<T> {
   });
 }
 
-// The envelope's list; a refusal has shown its message by now, and anything but a list fails.
+// The envelope's list; a refusal has shown its message by now, and anything but a list fails. A
+// success whose payload is no list is refused as the shared call path refuses it, not shown empty.
 function listOf(body: unknown): unknown[] {
   const payload = getDataFrom(body);
+  if (payload !== undefined && payload !== null && !Array.isArray(payload)) {
+    ShowAlert(RefusalTitle, RefusalFallback);
+  }
   if (!Array.isArray(payload)) throw new Error('The catalogue answered without a list');
   return payload;
 }

@@ -74,21 +74,39 @@ describe('How Do I', () => {
     expect(screen.getByText('Nothing found about this service')).toBeTruthy();
   });
 
+  it('after an empty catalogue shows the search over "Nothing found about this service"', async () => {
+    api.getHowDoIServices.mockResolvedValue(envelope([]));
+    await show(<HowDoIServices navigation={navigation} />);
+    expect(screen.getByTestId('section-search')).toBeTruthy();
+    expect(screen.getByText('Nothing found about this service')).toBeTruthy();
+    expect(screen.queryByTestId('error-and-retry')).toBeNull();
+    expect(ShowAlert).not.toHaveBeenCalled();
+  });
+
   it.each([
-    ['an empty catalogue', () => Promise.resolve(envelope([])), undefined],
     ['a refusal', () => Promise.resolve(refusal('Closed')), ['Message', 'Closed']],
     [
       'a failed transport',
       () => Promise.reject(httpFailure(502, { message: 'Bad Gateway' })),
       ['Error', '502-Bad Gateway'],
     ],
-    ['a catalogue that is not a list', () => Promise.resolve(envelope({ id: 1 })), undefined],
-  ])('after %s shows the search over "Nothing found about this service"', async (_case, reply, alert) => {
-    api.getHowDoIServices.mockImplementation(reply);
+    [
+      'a catalogue that is not a list',
+      () => Promise.resolve(envelope({ id: 1 })),
+      ['Message', 'Sorry, request failed to process. Please try again.'],
+    ],
+    ['an envelope without a catalogue', () => Promise.resolve(envelope(undefined)), undefined],
+  ])('after %s says it failed, and "Try again" loads it', async (_case, reply, alert) => {
+    api.getHowDoIServices.mockImplementationOnce(reply);
     await show(<HowDoIServices navigation={navigation} />);
-    expect(screen.getByTestId('section-search')).toBeTruthy();
-    expect(screen.getByText('Nothing found about this service')).toBeTruthy();
+    expect(screen.getByTestId('error-and-retry')).toHaveTextContent(/Try again/);
+    expect(screen.queryByText('Nothing found about this service')).toBeNull();
     if (alert) expect(ShowAlert).toHaveBeenCalledWith(...alert);
+    api.getHowDoIServices.mockResolvedValueOnce(envelope(catalogue));
+    await act(async () => fireEvent.press(screen.getByTestId('try-again')));
+    expect(api.getHowDoIServices).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByTestId('grid-section')).toHaveLength(3);
+    expect(screen.queryByTestId('error-and-retry')).toBeNull();
   });
 });
 

@@ -398,3 +398,28 @@ export const armsFee: Road = {
   retry: ({ page }) => pickOption(page, 'arms-cartridges', '50'),
   succeeded: ({ page }) => expect(page.getByTestId('license-fee-value')).toHaveText(/^\d+\/-$/),
 };
+
+// The parent departments of a government officer's employment type, on the service-details step: a
+// failed list leaves nothing to pick, and another type asks again.
+export const armsServiceLookups: Road = {
+  name: 'arms: government departments',
+  endpoint: { service: 'main', method: 'POST', path: '/api/common/govt-verification-departments' },
+  async reach(ctx) {
+    await reopenDraft(ctx, 4151);
+    const { page } = ctx;
+    await expect(page.getByTestId('arms-category')).toBeVisible({ timeout: 15_000 });
+    await pickOption(page, 'arms-category', 'Government Officer');
+    await expect(page.getByTestId('arms-designation')).not.toContainText('Loading...');
+  },
+  trigger: ({ page }) => pickOption(page, 'arms-emp-type', 'Federal Government Employee'),
+  waiting: ({ page }) => expect(page.getByTestId('arms-parent-dept')).toContainText('Loading...'),
+  async failed({ page }) {
+    await expect(page.getByTestId('arms-parent-dept')).not.toContainText('Loading...');
+    await expect(page.getByTestId('arms-category')).toContainText('Government Officer');
+  },
+  async retry({ page }) {
+    await pickOption(page, 'arms-emp-type', 'Velorn Qasteria Government Employee');
+    await pickOption(page, 'arms-emp-type', 'Federal Government Employee');
+  },
+  succeeded: ({ page }) => pickFromList(page, 'arms-parent-dept', 'Ministry of Interior'),
+};

@@ -28,11 +28,12 @@ export const howDoIServices: Road = {
   endpoint: { service: 'main', method: 'POST', path: '/api/howdoi/procedures/all-list' },
   reach: startHome,
   trigger: ({ page }) => openTab(page, 'How Do I'),
-  failed: ({ page }) => expect(page.getByText('Nothing found about this service')).toBeVisible(),
-  async retry({ page }) {
-    await signInAgain(page);
-    await openTab(page, 'How Do I');
+  // A failed load says so and offers another; it never reads as a catalogue with nothing in it.
+  async failed({ page }) {
+    await expect(page.getByTestId('how-do-i').getByTestId('error-and-retry')).toBeVisible();
+    await expect(page.getByText('Nothing found about this service')).toHaveCount(0);
   },
+  retry: ({ page }) => page.getByTestId('how-do-i').getByTestId('try-again').click(),
   succeeded: ({ page }) => expect(procedureTile(page)).toBeVisible({ timeout: 15_000 }),
 };
 
@@ -50,12 +51,10 @@ export const procedureDetails: Road = {
   waiting: ({ page }) => expect(page.getByTestId('details-loading')).toBeVisible(),
   async failed({ page }) {
     await expect(details(page).getByRole('heading')).toHaveText('Domicile Certificate');
-    await expect(details(page).getByText('Fill in the form')).toHaveCount(0);
+    await expect(details(page).getByTestId('error-and-retry')).toBeVisible();
+    await expect(details(page).getByTestId('steps-section')).toHaveCount(0);
   },
-  async retry({ page }) {
-    await page.goBack();
-    await procedureTile(page).click();
-  },
+  retry: ({ page }) => details(page).getByTestId('try-again').click(),
   succeeded: ({ page }) =>
     expect(details(page).getByText('Fill in the form')).toBeVisible({ timeout: 15_000 }),
 };

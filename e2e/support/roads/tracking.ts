@@ -64,3 +64,93 @@ export const voucher: Road = {
   succeeded: ({ page }) =>
     expect(page.getByTestId('epay-voucher-no')).toHaveText(/^10004106\d{5}$/, { timeout: 15_000 }),
 };
+
+// An arms application the back end still lets go of, and one awaiting the citizen's rating.
+const Deletable = 'ArmsLicenseForm_4102';
+const Unrated = 'ArmsLicenseForm_4108';
+
+async function followRow({ app, page }: RoadContext, testId: string) {
+  await startReturning(app, demo.identity);
+  await expect(signedIn(page)).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('tab-Applications').click();
+  await page.getByTestId(`history-row-${testId}`).click();
+  await expect(page.getByTestId('tracking-list')).toBeVisible({ timeout: 15_000 });
+}
+
+async function confirmDeletion(page: Page) {
+  await page.getByTestId('tracking-delete').click();
+  await page.getByTestId('delete-confirm-delete').click();
+}
+
+// The withdrawal of an application from its tracking screen: a failure keeps the application and
+// its report, and a second try deletes it.
+export const applicationDeletion: Road = {
+  name: 'application deletion',
+  endpoint: { service: 'main', method: 'DELETE', path: '/api/v1/armslicense/delete/:id' },
+  reach: (ctx) => followRow(ctx, Deletable),
+  trigger: ({ page }) => confirmDeletion(page),
+  successReport: { kind: 'toast', text: 'Application deleted successfully.' },
+  waiting: ({ page }) => expect(page.getByTestId('tracking-delete').getByRole('progressbar')).toBeVisible(),
+  async failed({ page }) {
+    await expect(page.getByTestId('tracking-list')).toBeVisible();
+    await expect(page.getByTestId('tracking-delete').getByRole('progressbar')).toHaveCount(0);
+    await expect(page.getByTestId('delete-confirm')).toHaveCount(0);
+  },
+  retry: ({ page }) => confirmDeletion(page),
+  async succeeded({ page }) {
+    await expect(page.getByTestId('requests-history')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId(`history-row-${Deletable}`)).toHaveCount(0);
+  },
+};
+
+const Remarks = 'Quick and clear';
+
+async function rate(ctx: RoadContext) {
+  await followRow(ctx, Unrated);
+  await ctx.page.getByTestId('tracking-feedback').click();
+  await ctx.page.getByTestId('rating-3').click();
+  await ctx.page.getByTestId('feedback-remarks').fill(Remarks);
+}
+
+const questionnaire = (page: Page) => page.getByText('Feedback Qestionnaire');
+
+// The rating of a service: a failure keeps the rating and remarks on the screen for another press.
+export const feedbackRating: Road = {
+  name: 'feedback rating',
+  endpoint: { service: 'main', method: 'POST', path: '/api/v1/feedbacks/rating' },
+  reach: rate,
+  trigger: ({ page }) => page.getByTestId('feedback-submit').click(),
+  waiting: ({ page }) => expect(page.getByTestId('feedback-submit').getByRole('progressbar')).toBeVisible(),
+  async failed({ page }) {
+    await expect(page.getByTestId('feedback')).toBeVisible();
+    await expect(page.getByTestId('feedback-remarks')).toHaveValue(Remarks);
+    await expect(page.getByTestId('feedback-submit').getByRole('progressbar')).toHaveCount(0);
+    await expect(questionnaire(page)).toHaveCount(0);
+  },
+  retry: ({ page }) => page.getByTestId('feedback-submit').click(),
+  succeeded: ({ page }) => expect(questionnaire(page)).toBeVisible({ timeout: 15_000 }),
+};
+
+// The questionnaire's answers after a rating: a failure keeps the answers for another press.
+export const feedbackAnswers: Road = {
+  name: 'feedback answers',
+  endpoint: { service: 'main', method: 'POST', path: '/api/v1/feedbacks/answers' },
+  async reach(ctx) {
+    await rate(ctx);
+    await ctx.page.getByTestId('feedback-submit').click();
+    await expect(questionnaire(ctx.page)).toBeVisible({ timeout: 15_000 });
+    await ctx.page.getByTestId('question-text-3').fill('Qasterabad');
+  },
+  trigger: ({ page }) => page.getByTestId('questions-submit').click(),
+  waiting: ({ page }) => expect(page.getByTestId('questions-submit').getByRole('progressbar')).toBeVisible(),
+  async failed({ page }) {
+    await expect(page.getByTestId('feedback-questions')).toBeVisible();
+    await expect(page.getByTestId('question-text-3')).toHaveValue('Qasterabad');
+    await expect(page.getByTestId('questions-submit').getByRole('progressbar')).toHaveCount(0);
+  },
+  retry: ({ page }) => page.getByTestId('questions-submit').click(),
+  async succeeded({ page }) {
+    await expect(page.getByTestId('requests-history')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('feedback-questions')).toHaveCount(0);
+  },
+};

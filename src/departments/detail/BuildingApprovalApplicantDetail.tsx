@@ -7,8 +7,9 @@ import { Font } from '../../foundation/theme/Font';
 import { cardShadow } from '../../foundation/theme/shadows';
 import { Glyph } from '../../platform/glyph';
 import { asList, asRecord, fieldText } from '../departmentTypes';
-import { useFetchedRecord } from '../useFetchedRecord';
+import { useRecordOnce } from '../useRecordOnce';
 import { DetailRows, type DetailRow } from './DetailRows';
+import { UnavailableNote } from './UnavailableNote';
 
 const spaced = { marginTop: 25 };
 
@@ -29,12 +30,14 @@ const feeRows: DetailRow[] = [
 
 // One building-approval application, fetched by its id.
 export function BuildingApprovalApplicantDetail({ applicantId }: { applicantId: unknown }) {
-  const record = useFetchedRecord((client) => client.getBuildingApprovalSingleDetail(applicantId as Id));
+  const { record: shown = {}, unavailable } = useRecordOnce((client) =>
+    client.getBuildingApprovalSingleDetail(applicantId as Id),
+  );
   const [open, setOpen] = useState(false);
-  const shown = record ?? {};
   const owners = asList(shown.owners);
   return (
     <>
+      <UnavailableNote shown={unavailable} />
       <DetailRows record={shown} rows={[['Application#', 'application_number']]} containerStyle={spaced} />
       <Pressable
         style={styles.card}

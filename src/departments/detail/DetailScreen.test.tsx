@@ -6,6 +6,7 @@ import { DownloaderPopup } from '../../components/downloader/DownloaderPopup';
 import * as Kinds from '../../foundation/departments/detailKinds';
 import { openUrl } from '../../platform/urlOpener';
 import { SuperAppApis } from '../SuperAppApis';
+import { UnavailableTexts } from '../unavailableTexts';
 import { bare, failed, navigation, WithStore } from '../testing/departmentHarness';
 import { attachmentUrl } from './attachmentUrl';
 import { DetailScreen } from './DetailScreen';
@@ -219,16 +220,19 @@ describe('DetailScreen', () => {
       expect(screen.getByTestId('owners-closed')).toBeTruthy();
     });
 
+    // A miss is an answer with nothing in it; a failure, or a body that is no record, is told.
     it.each([
-      ['a miss', () => bare({ msgErr: 'No record' })],
-      ['a failure', () => failed(500)],
-      ['a list', () => bare([{ application_number: 'x' }])],
-    ])('keeps every label with an empty value after %s', async (_name, reply) => {
+      ['a miss', () => bare({ msgErr: 'No record' }), false],
+      ['a failure', () => failed(500), true],
+      ['a list', () => bare([{ application_number: 'x' }]), true],
+      ['no body', () => bare(''), true],
+    ])('keeps every label with an empty value after %s', async (_name, reply, told) => {
       client.getBuildingApprovalSingleDetail.mockImplementation(reply);
       await show(Kinds.BUILDING_APPROVAL_RESULT_DETAIL, { applicant_id: 72 });
       expect(value('Application#')).toHaveTextContent('');
       expect(value('App security fee')).toHaveTextContent('');
       expect(screen.getByText('Remarks')).toBeTruthy();
+      expect(screen.queryAllByText(UnavailableTexts.detail)).toHaveLength(told ? 1 : 0);
     });
   });
 
@@ -273,6 +277,18 @@ describe('DetailScreen', () => {
       expect(value('Report ID')).toHaveTextContent('FL-1');
       expect(screen.getByText('Attachments')).toBeTruthy();
       expect(screen.queryByTestId('attachment-0')).toBeNull();
+      expect(screen.queryByText(UnavailableTexts.detail)).toBeNull();
+    });
+
+    it.each([
+      ['crime', Kinds.CRIME_REPORT_DETAIL, client.getCrimeReportDetail],
+      ['disaster', Kinds.DISASTER_REPORT_DETAIL, client.getFloodComplaintDetail],
+    ])('say a failed %s report could not be loaded, its labels kept', async (_name, kind, method) => {
+      method.mockReturnValue(failed(502));
+      await show(kind, { crime_id: 601, district_id: 9 });
+      expect(screen.getByText(UnavailableTexts.detail)).toBeTruthy();
+      expect(value('Report ID')).toHaveTextContent('');
+      expect(screen.getByText('Attachments')).toBeTruthy();
     });
   });
 });

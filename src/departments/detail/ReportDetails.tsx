@@ -4,10 +4,11 @@ import { DownloaderPopup } from '../../components/downloader/DownloaderPopup';
 import type { Id } from '../../foundation/api/request';
 import { superAppUserToken2 } from '../../foundation/departments/superAppUser';
 import { asList, fieldText, type DepartmentRecord } from '../departmentTypes';
-import { useFetchedRecord } from '../useFetchedRecord';
+import { useRecordOnce } from '../useRecordOnce';
 import { attachmentUrl } from './attachmentUrl';
 import { DetailRows, type DetailRow } from './DetailRows';
 import { DownloadBlock, DownloadRow } from './DownloadRow';
+import { UnavailableNote } from './UnavailableNote';
 
 // The attachments of a report: one row per file name; a tap downloads `file_base_path` + the name.
 function Attachments({ record, files }: { record: DepartmentRecord; files: unknown }) {
@@ -50,10 +51,12 @@ const crimeRows: DetailRow[] = [
 ];
 
 export function CrimeReportDetail({ crimeId }: { crimeId: unknown }) {
-  const record =
-    useFetchedRecord((client) => client.getCrimeReportDetail(crimeId as Id, superAppUserToken2?.code)) ?? {};
+  const { record = {}, unavailable } = useRecordOnce((client) =>
+    client.getCrimeReportDetail(crimeId as Id, superAppUserToken2?.code),
+  );
   return (
     <>
+      <UnavailableNote shown={unavailable} />
       <DetailRows record={record} rows={crimeRows} />
       <Attachments record={record} files={record.crime_file} />
     </>
@@ -71,10 +74,12 @@ const disasterRows: DetailRow[] = [
 ];
 
 export function DisasterReportDetail({ crimeId, districtId }: { crimeId: unknown; districtId: unknown }) {
-  const record =
-    useFetchedRecord((client) => client.getFloodComplaintDetail(crimeId as Id, districtId as Id)) ?? {};
+  const { record = {}, unavailable } = useRecordOnce((client) =>
+    client.getFloodComplaintDetail(crimeId as Id, districtId as Id),
+  );
   return (
     <>
+      <UnavailableNote shown={unavailable} />
       <DetailRows record={record} rows={disasterRows} />
       <Attachments record={record} files={record.complaint_file} />
     </>

@@ -21,7 +21,8 @@ import {
 } from './lookupMembers';
 
 // One number typed, one department asked, and its answer on the detail screen. A press while the
-// last request is outstanding sends nothing, so one answer opens one screen.
+// last request is outstanding sends nothing, so one answer opens one screen; a failure is told on
+// every member, never left as a screen that does nothing.
 export function LookupScreen({
   member: name,
   navigation,
@@ -48,8 +49,9 @@ export function LookupScreen({
     const reply = await readBareReply(() => member.call(client, rule.send));
     outstanding.current = false;
     setLoading(false);
-    if (reply.kind === 'failed') {
-      if (member.speaks) ShowToast(LicenceTexts.failed);
+    // A failed call, or a body the member cannot read, is told the same on every member.
+    if (reply.kind === 'failed' || !member.reads(reply)) {
+      ShowToast(LicenceTexts.failed);
       return;
     }
     if (member.opens(reply)) {

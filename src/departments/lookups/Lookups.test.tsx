@@ -129,21 +129,24 @@ describe('the lookups', () => {
   );
 
   it.each(members.filter(([route]) => route !== 'LicenseTracking'))(
-    '%s shows nothing for a miss, a failure or a body it cannot read',
+    '%s shows nothing for a miss, and tells a failure or a body it cannot read',
     async (_route, Screen, method) => {
       show(Screen);
-      for (const reply of [
-        () => bare({ msgErr: 'No record' }),
-        () => failed(500),
-        () => bare(''),
-        () => bare([found]),
-      ]) {
+      const replies: [() => Promise<unknown>, boolean][] = [
+        [() => bare({ msgErr: 'No record' }), false],
+        [() => failed(500), true],
+        [() => bare(''), true],
+        [() => bare([found]), true],
+      ];
+      for (const [reply, told] of replies) {
+        jest.mocked(ShowToast).mockClear();
         client[method].mockImplementationOnce(reply);
         await search('1');
+        expect(ShowToast).toHaveBeenCalledTimes(told ? 1 : 0);
+        if (told) expect(ShowToast).toHaveBeenCalledWith('Something went wrong. please try again.');
       }
       expect(client[method]).toHaveBeenCalledTimes(4);
       expect(nav.navigate).not.toHaveBeenCalled();
-      expect(ShowToast).not.toHaveBeenCalled();
     },
   );
 
@@ -205,6 +208,7 @@ describe('licence verification', () => {
     ['a miss', () => bare({ msgErr: 'No licence found' }), 'No licence found', false],
     ['a failure', () => failed(502), 'Something went wrong. please try again.', false],
     ['a body with neither', () => bare({ name: 'x' }), undefined, false],
+    ['a body it cannot read', () => bare('<html>'), 'Something went wrong. please try again.', false],
     ['a body with both', () => bare({ cnic: '1', msgErr: 'Expires soon' }), 'Expires soon', true],
   ])('ends its spinner after %s', async (_name, reply, toast, opens) => {
     let release!: () => void;
@@ -227,6 +231,12 @@ describe('building approval', () => {
     client.getBuildingApprovalResult.mockReturnValueOnce(bare([]));
     await search('35202-1234567-1');
     expect(nav.navigate).not.toHaveBeenCalled();
+    expect(ShowToast).not.toHaveBeenCalled();
+    // A record where a list belongs is no answer it can read.
+    client.getBuildingApprovalResult.mockReturnValueOnce(bare({ id: 71 }));
+    await search('35202-1234567-1');
+    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(ShowToast).toHaveBeenCalledWith('Something went wrong. please try again.');
     const list = [{ id: 71 }, { id: 72 }];
     client.getBuildingApprovalResult.mockReturnValueOnce(bare(list));
     await search('35202-1234567-1');

@@ -41,7 +41,9 @@ export interface LookupMember {
   call: (client: SuperAppApis, value: string) => ApiCall;
   // Whether the reply opens the next screen.
   opens: (reply: BareReply) => boolean;
-  // Licence verification tells the citizen of a miss and a failure; the others stay silent.
+  // Whether the body is one this member can read at all; one it cannot is told as a failure.
+  reads: (reply: BareReply) => boolean;
+  // Licence verification tells the citizen of a miss and shows its spinner; the others do neither.
   speaks?: boolean;
   // The detail kind and title the result opens with; building approval opens its own list instead.
   detail?: { screen_name: string; screen_title: string };
@@ -49,6 +51,8 @@ export interface LookupMember {
 
 // A record that is not a miss; a body that is no record at all opens nothing either.
 const aRecord = (reply: BareReply) => reply.kind === 'record';
+const readsRecord = (reply: BareReply) => reply.kind === 'record' || reply.kind === 'miss';
+const readsList = (reply: BareReply) => reply.kind === 'list' || reply.kind === 'miss';
 const recordField = (field: string) => (reply: BareReply) =>
   (reply.kind === 'record' || reply.kind === 'miss') && nonEmptyText(reply.body[field]);
 
@@ -73,6 +77,7 @@ export const LookupMembers = {
     input: asTyped,
     call: (client, value) => client.getVQRAApplicationDetail(value),
     opens: aRecord,
+    reads: readsRecord,
     detail: { screen_name: Kinds.VQRA_APPLICATION_STATUS, screen_title: 'Application status' },
   },
   RegistrarofFirms: {
@@ -87,6 +92,7 @@ export const LookupMembers = {
     input: asTyped,
     call: (client, value) => client.getRegistrarFirmApplicationDetail({ firm_id: value }),
     opens: aRecord,
+    reads: readsRecord,
     detail: { screen_name: Kinds.REGISTRAR_FIRMS_APPLICATION_STATUS, screen_title: 'Application status' },
   },
   CollegeAdmission: {
@@ -101,6 +107,7 @@ export const LookupMembers = {
     input: asTyped,
     call: (client, value) => client.getCollegeAddmissionApplicationDetail({ mobile_number: value }),
     opens: aRecord,
+    reads: readsRecord,
     detail: { screen_name: Kinds.COLLEGE_ADMISSION_APPLICATION_STATUS, screen_title: 'Application status' },
   },
   BuildingApproval: {
@@ -114,6 +121,7 @@ export const LookupMembers = {
     input: asTyped,
     call: (client, value) => client.getBuildingApprovalResult({ cnic: value }),
     opens: (reply) => reply.kind === 'list' && reply.body.length > 0,
+    reads: readsList,
   },
   DisasterAssessment: {
     header: 'Disaster Assessment',
@@ -125,6 +133,7 @@ export const LookupMembers = {
     input: dashesRemoved,
     call: (client, value) => client.getDisasterAssessmentDetail(value),
     opens: recordField('contact'),
+    reads: readsRecord,
     detail: { screen_name: Kinds.DISASTER_ASSESSMENT, screen_title: 'Application status' },
   },
   ChallanTracking: {
@@ -137,6 +146,7 @@ export const LookupMembers = {
     input: asTyped,
     call: (client, value) => client.getChallanDetail(value),
     opens: aRecord,
+    reads: readsRecord,
     detail: { screen_name: Kinds.CHALLAN_STATUS, screen_title: 'Challan status' },
   },
   LicenseTracking: {
@@ -150,6 +160,7 @@ export const LookupMembers = {
     citizenToken: true,
     call: (client, value) => client.getLicenseVerificationDetail(value),
     opens: recordField('cnic'),
+    reads: readsRecord,
     speaks: true,
     detail: { screen_name: Kinds.LICENSE_STATUS, screen_title: 'License status' },
   },

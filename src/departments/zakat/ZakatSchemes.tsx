@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { HeaderGradient } from '../../components/HeaderGradient';
@@ -11,6 +11,7 @@ import { Glyph } from '../../platform/glyph';
 import { DepartmentLogo } from '../art/DepartmentLogo';
 import { fieldText, type DepartmentNavigation, type DepartmentRecord } from '../departmentTypes';
 import { SuperAppApis } from '../SuperAppApis';
+import { UnavailableTexts } from '../unavailableTexts';
 import { ZakatSchemeTexts as T } from './schemeTexts';
 
 interface ZakatSchemeDetail {
@@ -142,14 +143,19 @@ function ZakatSchemeCard({
 }
 
 // The six schemes; the form addresses come once from the department back end, and a card carries
-// the address held at the moment it is tapped.
+// the address held at the moment it is tapped. Without them no form can be downloaded: the screen
+// says so rather than leave "Download form" doing nothing unexplained.
 export function ZakatSchemes({ navigation }: { navigation: DepartmentNavigation }) {
   const links = useRef<DepartmentRecord>({});
+  const [unavailable, setUnavailable] = useState(false);
   useEffect(() => {
     let mounted = true;
     const client = new SuperAppApis(superAppUserToken2?.token);
     void readBareReply(() => client.getMustahiqFormDownloadLink()).then((reply) => {
-      if (mounted && reply.kind === 'record') links.current = reply.body;
+      if (!mounted) return;
+      if (reply.kind === 'record') links.current = reply.body;
+      // A miss is an answer; a failure or a body that is no record is not.
+      else if (reply.kind !== 'miss') setUnavailable(true);
     });
     return () => {
       mounted = false;
@@ -159,6 +165,11 @@ export function ZakatSchemes({ navigation }: { navigation: DepartmentNavigation 
     <View style={styles.screen} testID="zakat-schemes">
       <HeaderGradient title="Zakat schemes" navigation={navigation} />
       <ScrollView showsVerticalScrollIndicator={false}>
+        {unavailable ? (
+          <Text style={styles.unavailable} testID="forms-unavailable">
+            {UnavailableTexts.forms}
+          </Text>
+        ) : null}
         {Schemes.map((scheme) => (
           <ZakatSchemeCard
             key={scheme.formKey}
@@ -195,4 +206,12 @@ const styles = StyleSheet.create({
   title: { fontFamily: Font.MontserratSemiBold, fontSize: 15, color: Color.Black },
   text: { fontFamily: Font.MontserratRegular, fontSize: 12, color: '#8A8A8A', marginTop: 2 },
   end: { height: 30 },
+  unavailable: {
+    fontFamily: Font.MontserratMedium,
+    fontSize: 13,
+    color: '#8A8A8A',
+    textAlign: 'center',
+    marginHorizontal: 15,
+    marginTop: 12,
+  },
 });

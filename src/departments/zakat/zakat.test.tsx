@@ -194,6 +194,23 @@ describe('schemes', () => {
     expect(probed.at(-1)?.params.data).toMatchObject({ name: 'Educational stipends (Technical)', link: '' });
   });
 
+  it.each([
+    ['a failure', () => failed(500), true],
+    ['a body that is no record', () => bare('<html>'), true],
+    ['a list', () => bare([]), true],
+    ['a miss', () => bare({ msgErr: 'No forms' }), false],
+    ['the addresses', () => bare({ guzara_allowence: 'https://z.example/g.pdf' }), false],
+  ])(
+    'after %s the cards stay, and the screen says whether the forms could be had',
+    async (_, reply, told) => {
+      client.getMustahiqFormDownloadLink.mockImplementation(reply);
+      render(<StackOf screen={ZakatSchemes} probes={['ZakatSchemesDetails']} />);
+      await act(async () => {});
+      expect(screen.getAllByTestId('scheme-card')).toHaveLength(6);
+      expect(screen.queryAllByText(UnavailableTexts.forms)).toHaveLength(told ? 1 : 0);
+    },
+  );
+
   const details = (data: unknown) =>
     render(<ZakatSchemesDetails navigation={nav()} route={{ params: { data } }} />);
 
