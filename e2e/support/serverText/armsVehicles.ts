@@ -5,8 +5,8 @@ import type { Sim } from '../../../sim/server';
 import { expect } from '../fixtures';
 import { startReturning } from '../inspected';
 import { renewOnLicense } from '../roads/arms';
-import { demo } from '../roads/steps';
-import { startSignedIn } from '../signedIn';
+import { demo, pickOption } from '../roads/steps';
+import { openTab, startSignedIn } from '../signedIn';
 import { seed, serve, type ScreenGroup } from './place';
 
 const Services = '/api/v1/mvrs/services';
@@ -50,6 +50,29 @@ export const ArmsVehicleScreens: ScreenGroup = {
           ['Weapon No: ', 'weapon_number'],
         ])
           await expect(form.getByText(`${label}${field} ${text}`, { exact: true })).toBeVisible();
+      },
+    },
+    {
+      place: "the weapon step's bores and the licence fee",
+      async show({ app, sim, page }, text) {
+        const bores =
+          '/api/v1/armslicense/weapon-restrictions/:restrictionId/weapon-types/:weaponTypeId/bores';
+        serve(sim, 'GET', bores, { error: false, status: true, data: [{ id: 2, name: `Bore ${text}` }] });
+        serve(sim, 'POST', '/api/v1/armslicense/calculate-fee', {
+          error: false,
+          status: true,
+          data: { fee: `Fee ${text}` },
+        });
+        await startReturning(app, demo.identity);
+        await openTab(page, 'Applications');
+        await page.getByTestId('history-row-ArmsLicenseForm_4100').click();
+        await expect(page.getByTestId('arms-applicability')).toBeVisible({ timeout: 15_000 });
+        await page.getByRole('radio', { name: 'Provincial' }).click();
+        await pickOption(page, 'arms-reason', 'Self Protection');
+        await pickOption(page, 'arms-weapon-type', 'Pistol');
+        await pickOption(page, 'arms-bore', `Bore ${text}`);
+        await pickOption(page, 'arms-cartridges', '25');
+        await expect(page.getByTestId('license-fee-value')).toHaveText(`Fee ${text}/-`);
       },
     },
     {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { seedHistory } from '../../../sim/fixtures/applications';
 import { seedCitizens } from '../../../sim/fixtures/citizens';
+import { seedCommonData, toJsonText } from '../../../sim/fixtures/common';
 import { seedDemoNumbers, seedDepartments, type DepartmentState } from '../../../sim/fixtures/departments';
 import { seedDirectories, type DirectoryState } from '../../../sim/fixtures/directories';
 import { incompleteHistory } from '../../../sim/fixtures/mvrs';
@@ -22,7 +23,7 @@ import {
 } from '../inspected';
 import { openDepartmentTile } from '../roads/departments';
 import { Probe } from '../roads/directories';
-import { demo, signedIn } from '../roads/steps';
+import { demo, pickOption, signedIn } from '../roads/steps';
 import { openTab } from '../signedIn';
 
 // Odd values as the server or the citizen may give them: each must reach its one segment or
@@ -304,5 +305,25 @@ export const AddressCases: AddressCase[] = [
       await page.getByTestId('history-row-VehicleNewRegistration_7303').click();
     },
     sent: { path: '/api/v1/mvrs/services/vehicle-information', query: { application_uuid: Odd } },
+  },
+  {
+    values: "a weapon type's id from the lookups",
+    route: '/api/v1/armslicense/weapon-restrictions/:restrictionId/weapon-types/:weaponTypeId/bores',
+    async reach({ app, sim, page }) {
+      const common = seedCommonData() as Record<string, any>;
+      common.weapon_restrictions_details[0].weapon_types[0].id = Odd;
+      sim.ctx.state.put('common', common);
+      await startReturning(app, demo.identity, { cache: lookupTablesOf(JSON.parse(toJsonText(common))) });
+      await openTab(page, 'Applications');
+      await page.getByTestId('history-row-ArmsLicenseForm_4100').click();
+      await expect(page.getByTestId('arms-applicability')).toBeVisible({ timeout: 15_000 });
+      await page.getByRole('radio', { name: 'Provincial' }).click();
+      await pickOption(page, 'arms-reason', 'Self Protection');
+      await pickOption(page, 'arms-weapon-type', 'Pistol');
+    },
+    sent: {
+      path: `/api/v1/armslicense/weapon-restrictions/1/weapon-types/${segment(Odd)}/bores`,
+      query: {},
+    },
   },
 ];
