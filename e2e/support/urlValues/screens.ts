@@ -28,11 +28,11 @@ import { openTab } from '../signedIn';
 
 // Odd values as the server or the citizen may give them: each must reach its one segment or
 // parameter whole.
-export const Odd = 'a/../b?x=1#y&z';
-export const OtherOdd = 'c/../d?e=1#f&g';
+const Odd = 'a/../b?x=1#y&z';
+const OtherOdd = 'c/../d?e=1#f&g';
 const segment = encodeURIComponent;
 
-export interface Sent {
+interface Sent {
   path: string;
   query: Record<string, unknown>;
 }
