@@ -56,13 +56,12 @@ export const DepartmentScreens: ScreenGroup = {
       place: "the catalogue's tiles and a category's popup",
       async show({ app, sim, page }, text) {
         const state = departmentsOf(sim);
-        const [category] = seed(first(state.catalogue), ['name', 'full_name'], text).slice(0, 1);
+        const [category, fullName] = seed(first(state.catalogue), ['name', 'full_name'], text);
         const [member] = seed(first(state.categories['1']), ['name'], text);
         await startHome(app);
         await openDepartmentTile(page, 'Super App');
         await button(page, category).click({ timeout: 15_000 });
-        const popup = page.getByTestId('category-popup');
-        await expectShown(popup, [`full_name ${text}`, member]);
+        await expectShown(page.getByTestId('category-popup'), [fullName, member]);
       },
     },
     {
