@@ -50,7 +50,7 @@ module.exports = {
       ...shared,
       displayName: 'node',
       setupFiles: [...(node.setupFiles || []), ...shared.setupFiles],
-      testMatch: ['<rootDir>/{sim,scripts}/**/*.test.ts'],
+      testMatch: ['<rootDir>/{sim,scripts,e2e/support}/**/*.test.ts'],
     },
   ],
 };

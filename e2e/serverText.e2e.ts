@@ -8,12 +8,16 @@ import { incompleteHistory, incompleteUuid, seedMvrs, type MvrsState } from '../
 import { seedNotifications } from '../sim/fixtures/notifications';
 import { ownedVehicles } from '../sim/fixtures/vehicles';
 import type { Sim } from '../sim/server';
-import { simApiKey } from '../sim/settings';
 import { expect, test, type AppPage } from './support/fixtures';
 import { startReturning } from './support/inspected';
 import { demo, fillSignIn, pickFromList, signedIn, startSignedOut } from './support/roads/steps';
 import { seedHistory } from '../sim/fixtures/applications';
 import { incompleteCitizen, openTab } from './support/signedIn';
+import { ArmsVehicleScreens } from './support/serverText/armsVehicles';
+import { CardScreens } from './support/serverText/card';
+import { DepartmentScreens } from './support/serverText/departments';
+import { GuidanceScreens } from './support/serverText/guidance';
+import { button, serve, simAnswer, type Place, type ScreenGroup } from './support/serverText/place';
 
 // Every place the app shows the server's words, tried with text that would run if it were written
 // into the page as markup: it shows as text (or, where the server sends markup, is drawn without
@@ -32,18 +36,6 @@ const Membership = '/api/housingfoundation/v1/membership';
 const demoApplicant = { id: 1001, cnic: demo.identity, name: 'Orrin Falk' };
 const housingOf = (sim: Sim) => sim.ctx.state.slice<HousingState>('housing', seedHousing);
 
-// The simulator's own answer to a signed-in citizen's request, to be changed and served instead.
-async function simAnswer(sim: Sim, path: string, citizenId = 1001): Promise<any> {
-  const token = sim.ctx.auth.issue(citizenId);
-  const reply = await fetch(`${sim.urls.main}${path}`, {
-    headers: { authorization: `Bearer ${token}`, 'x-api-key': simApiKey },
-  });
-  return reply.json();
-}
-
-const serve = (sim: Sim, method: string, path: string, body: unknown) =>
-  sim.fault('main', method, path, { kind: 'status', status: 200, body });
-
 async function openTracking(app: AppPage, row = 'ArmsLicenseForm_4106') {
   await startReturning(app, demo.identity);
   await expect(signedIn(app.page)).toBeVisible({ timeout: 15_000 });
@@ -61,15 +53,6 @@ async function serveReport(sim: Sim, change: (report: any) => void) {
 
 const stepWithActions = (report: any) =>
   report.service_history.find((step: any) => Array.isArray(step.application_status?.actions));
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-interface Place {
-  place: string;
-  // The server's text in this place is markup the app draws (true) or plain text (false).
-  markup?: boolean;
-  show(ctx: { app: AppPage; sim: Sim; page: Page }, text: string): Promise<void>;
-}
 
 // `text` is a marker and the payload; markup places show the text before it and drop what may run.
 const Places: Place[] = [
@@ -458,22 +441,33 @@ function watch(page: Page) {
   return { dialogs, opened };
 }
 
-test.describe('server text in the app', () => {
-  for (const place of Places) {
-    for (const [kind, payload] of Payloads) {
-      test(`${place.place} shows ${kind} as text`, async ({ app, sim }) => {
-        const { dialogs, opened } = watch(app.page);
-        const text = `Notice ${payload}`;
-        await place.show({ app, sim, page: app.page }, text);
-        // A link in markup is followed only to a web address: a script link opens nothing.
-        const link = app.page.getByRole('link', { name: 'Open me' });
-        if (place.markup && (await link.count()) > 0) await link.first().click();
-        await app.page.waitForTimeout(300);
-        await expectNothingRan(app.page, dialogs, opened);
-      });
-    }
-  }
+const Groups: ScreenGroup[] = [
+  { screens: 'sign-in, home, history, tracking, housing and vehicles', places: Places },
+  DepartmentScreens,
+  GuidanceScreens,
+  CardScreens,
+  ArmsVehicleScreens,
+];
 
+function placeTests(place: Place) {
+  for (const [kind, payload] of Payloads) {
+    test(`${place.place} shows ${kind} as text`, async ({ app, sim }) => {
+      const { dialogs, opened } = watch(app.page);
+      const text = `Notice ${payload}`;
+      await place.show({ app, sim, page: app.page }, text);
+      // A link in markup is followed only to a web address: a script link opens nothing.
+      const link = app.page.getByRole('link', { name: 'Open me' });
+      if (place.markup && (await link.count()) > 0) await link.first().click();
+      await app.page.waitForTimeout(300);
+      await expectNothingRan(app.page, dialogs, opened);
+    });
+  }
+}
+
+for (const group of Groups)
+  test.describe(`server text on ${group.screens}`, () => group.places.forEach(placeTests));
+
+test.describe('server text in the app', () => {
   test('a gateway address that is a script is not posted to', async ({ app, sim }) => {
     const { dialogs, opened } = watch(app.page);
     await serveReport(sim, (report) => {

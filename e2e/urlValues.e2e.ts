@@ -10,6 +10,7 @@ import { seedCitizens } from '../sim/fixtures/citizens';
 import { lookupTablesOf, savedSessionOf, savedState, startApp, startReturning } from './support/inspected';
 import { demo, pickFromList, signedIn } from './support/roads/steps';
 import { openTab } from './support/signedIn';
+import { AddressCases } from './support/urlValues/screens';
 
 // Values that end up in a request's address — what the citizen picks from a list the server sent,
 // the ids of the citizen's applications — reach the intended route whole, each in its one path
@@ -261,4 +262,18 @@ test.describe("values in the housing tracking's address", () => {
       tracking,
     ]);
   });
+});
+
+test.describe('values in the department, guidance, card and vehicle addresses', () => {
+  for (const { values, route, method = 'GET', service, reach, sent } of AddressCases)
+    test(`${values} stays in its one segment or parameter`, async ({ app, sim }) => {
+      await reach({ app, sim, page: app.page });
+      await expect
+        .poll(() =>
+          sim.ctx.recorder
+            .list({ route, method, ...(service ? { service } : {}) })
+            .map((r) => ({ path: r.path, query: r.query })),
+        )
+        .toContainEqual(sent);
+    });
 });

@@ -12,73 +12,100 @@ export interface StoredEntry {
 // Everything the page's origin keeps: localStorage, sessionStorage, every IndexedDB database and
 // object store (keys and values, binary data read as text), and every cookie of the context.
 export async function dumpBrowserStorage(page: Page, context: BrowserContext): Promise<StoredEntry[]> {
-  const inPage = (await page.evaluate(async () => {
-    const entries: { where: string; text: string }[] = [];
-    const binary = (v: unknown) =>
-      v instanceof ArrayBuffer || ArrayBuffer.isView(v) ? new TextDecoder().decode(v as ArrayBuffer) : v;
-    const text = (v: unknown) =>
-      typeof v === 'string' ? v : JSON.stringify(v, (_k, inner) => binary(inner));
-    for (const [name, area] of [
-      ['localStorage', localStorage],
-      ['sessionStorage', sessionStorage],
-    ] as const) {
-      for (let i = 0; i < area.length; i++) {
-        const key = area.key(i)!;
-        entries.push({ where: `${name}[${key}]`, text: `${key}\n${area.getItem(key)}` });
-      }
-    }
-    const request = <T>(req: IDBRequest<T>) =>
-      new Promise<T>((resolve, reject) => {
-        req.onsuccess = () => resolve(req.result);
-        req.onerror = () => reject(req.error);
-      });
-    for (const info of await indexedDB.databases()) {
-      if (!info.name) continue;
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const req = indexedDB.open(info.name!);
-        req.onsuccess = () => resolve(req.result);
-        req.onerror = () => reject(req.error);
-      });
-      for (const store of Array.from(db.objectStoreNames)) {
-        const items = db.transaction(store).objectStore(store);
-        const [keys, values] = await Promise.all([request(items.getAllKeys()), request(items.getAll())]);
-        values.forEach((value, i) =>
-          entries.push({
-            where: `indexedDB ${info.name}/${store}[${String(keys[i])}]`,
-            text: `${text(keys[i])}\n${text(value)}`,
-          }),
-        );
-      }
-      db.close();
-    }
-    return entries;
-  })) as StoredEntry[];
-  const cookies = (await context.cookies()).map((c) => ({
+  return [...(await page.evaluate(readOrigin, false)), ...(await cookiesOf(context))];
+}
+
+// The same, with the crash records the inspected app keeps, read in one evaluation.
+export async function keptTexts(page: Page, context: BrowserContext): Promise<StoredEntry[]> {
+  return [...(await page.evaluate(readOrigin, true)), ...(await cookiesOf(context))];
+}
+
+async function cookiesOf(context: BrowserContext): Promise<StoredEntry[]> {
+  return (await context.cookies()).map((c) => ({
     where: `cookie ${c.domain}${c.path} ${c.name}`,
     text: `${c.name}=${c.value}`,
   }));
-  return [...inPage, ...cookies];
+}
+
+// Runs in the page.
+async function readOrigin(withCrashes: boolean): Promise<StoredEntry[]> {
+  const entries: { where: string; text: string }[] = [];
+  const binary = (v: unknown) =>
+    v instanceof ArrayBuffer || ArrayBuffer.isView(v) ? new TextDecoder().decode(v as ArrayBuffer) : v;
+  const text = (v: unknown) => (typeof v === 'string' ? v : JSON.stringify(v, (_k, inner) => binary(inner)));
+  for (const [name, area] of [
+    ['localStorage', localStorage],
+    ['sessionStorage', sessionStorage],
+  ] as const) {
+    for (let i = 0; i < area.length; i++) {
+      const key = area.key(i)!;
+      entries.push({ where: `${name}[${key}]`, text: `${key}\n${area.getItem(key)}` });
+    }
+  }
+  const request = <T>(req: IDBRequest<T>) =>
+    new Promise<T>((resolve, reject) => {
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+  for (const info of await indexedDB.databases()) {
+    if (!info.name) continue;
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const req = indexedDB.open(info.name!);
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    for (const store of Array.from(db.objectStoreNames)) {
+      const items = db.transaction(store).objectStore(store);
+      const [keys, values] = await Promise.all([request(items.getAllKeys()), request(items.getAll())]);
+      values.forEach((value, i) =>
+        entries.push({
+          where: `indexedDB ${info.name}/${store}[${String(keys[i])}]`,
+          text: `${text(keys[i])}\n${text(value)}`,
+        }),
+      );
+    }
+    db.close();
+  }
+  if (withCrashes) {
+    const inspect = (globalThis as { __mirvelInspect?: { crashes(): unknown } }).__mirvelInspect;
+    const crashes = inspect?.crashes() ?? [];
+    (Array.isArray(crashes) ? crashes : [crashes]).forEach((record, i) =>
+      entries.push({ where: `crash record #${i}`, text: text(record) }),
+    );
+  }
+  return entries;
 }
 
 // The forms a secret may take in stored text: as it is, URL-encoded, JSON-escaped (also inside a
-// JSON text that is itself a JSON string, as persisted slices are), and base64.
+// JSON text that is itself a JSON string, as persisted slices are), and base64 at whatever offset
+// it sits in the encoded bytes.
 function clearForms(secret: string): string[] {
   const json = JSON.stringify(secret).slice(1, -1);
-  const forms = [
-    secret,
-    encodeURIComponent(secret),
-    json,
-    JSON.stringify(json).slice(1, -1),
-    Buffer.from(secret).toString('base64').replace(/=+$/, ''),
-  ];
-  return [...new Set(forms)];
+  const forms = [secret, encodeURIComponent(secret), json, JSON.stringify(json).slice(1, -1)];
+  return [...new Set([...forms, ...base64Forms(secret)])];
 }
 
-// Where any secret shows in any form, as "where: secret form".
+// The characters of the secret's base64 that do not depend on the bytes around it, for each of the
+// three offsets it may start at within a group of three bytes.
+function base64Forms(secret: string): string[] {
+  const bytes = Buffer.from(secret);
+  return [0, 1, 2].map((offset) => {
+    const text = Buffer.concat([Buffer.alloc(offset), bytes])
+      .toString('base64')
+      .replace(/=+$/, '');
+    const head = [0, 2, 3][offset];
+    const tail = (offset + bytes.length) % 3 === 0 ? 0 : 1;
+    return text.slice(head, text.length - tail);
+  });
+}
+
+// Where any secret shows in any form, as "where: secret form". A secret shorter than four
+// characters would be found in any text, and is no secret to look for.
 export function secretsIn(texts: readonly StoredEntry[], secrets: readonly string[]): string[] {
   const found: string[] = [];
+  const sought = [...new Set(secrets)].filter((secret) => secret.length >= 4);
   for (const { where, text } of texts)
-    for (const secret of secrets)
+    for (const secret of sought)
       for (const form of clearForms(secret))
         if (text.includes(form)) found.push(`${where}: ${form.slice(0, 6)}…`);
   return found;

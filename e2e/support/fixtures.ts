@@ -5,6 +5,7 @@ import { seedCitizens } from '../../sim/fixtures/citizens';
 import { startSim, type Sim } from '../../sim/server';
 import { simApiKey, simSuperAppUser } from '../../sim/settings';
 import { e2eDistDir } from './build';
+import { keptTexts, secretsIn } from './browserStorage';
 import { bearerTokens, findLeaks, passwordsIn, type SeenRequest } from './leaks';
 
 export interface Stack {
@@ -86,7 +87,12 @@ export const test = base.extend<{ sim: Sim; web: DistServer; app: AppPage }, { s
     const widths = await pageWidths(page, web.url);
     if (widths) tooWide.push(...(widths.page > widths.window ? [widths] : []));
     expect(tooWide, 'no screen was wider than the window').toEqual([]);
-    expect(credentialLeaks(sim, web, sent, printed), 'no credential went where it must not').toEqual([]);
+    const seen = secretsSeen(sim, sent);
+    expect(credentialLeaks(sim, web, seen, printed), 'no credential went where it must not').toEqual([]);
+    expect(
+      await keptInClear(page, web.url, seen),
+      'no browser storage or crash record holds a credential in clear',
+    ).toEqual([]);
     if (!allowAll) {
       const unexpected = problems.filter((p) => !allowed.some((re) => re.test(p)));
       expect(unexpected, 'the page raised no errors and no request failed').toEqual([]);
@@ -132,15 +138,15 @@ async function pageWidths(page: Page, appUrl: string) {
   }
 }
 
-// The browser's and the simulator's view of this test's requests, checked against the rule that the
-// bearer token and the API key go only to the app's own back ends (main, card) and never into an
-// address, and that nothing the page printed holds a password or a token.
-function credentialLeaks(
-  sim: Sim,
-  web: DistServer,
-  sent: readonly SeenRequest[],
-  printed: readonly string[],
-): string[] {
+// The browser's and the simulator's view of this test's requests, and the credentials and
+// passwords they carried or that the seed holds.
+interface Seen {
+  requests: SeenRequest[];
+  tokens: string[];
+  passwords: string[];
+}
+
+function secretsSeen(sim: Sim, sent: readonly SeenRequest[]): Seen {
   const records = sim.ctx.recorder.list();
   const recorded: SeenRequest[] = records.map((r) => ({
     by: 'simulator',
@@ -149,8 +155,22 @@ function credentialLeaks(
     headers: r.headers,
   }));
   const requests = [...sent, ...recorded];
-  const tokens = [...bearerTokens(requests), simSuperAppUser.token];
-  const passwords = [...passwordsIn(records.map((r) => r.body)), ...seedCitizens().map((c) => c.password)];
+  return {
+    requests,
+    tokens: [...bearerTokens(requests), simSuperAppUser.token],
+    passwords: [...passwordsIn(records.map((r) => r.body)), ...seedCitizens().map((c) => c.password)],
+  };
+}
+
+// Checked against the rule that the bearer token and the API key go only to the app's own back
+// ends (main, card) and never into an address, and that nothing the page printed holds a password
+// or a token.
+function credentialLeaks(
+  sim: Sim,
+  web: DistServer,
+  { requests, tokens, passwords }: Seen,
+  printed: readonly string[],
+): string[] {
   return findLeaks({
     requests,
     ownHosts: [sim.urls.main, sim.urls.card].map((url) => new URL(url).host),
@@ -160,6 +180,22 @@ function credentialLeaks(
     // Test pages are handed a citizen's token in their address; the app never builds one.
     testAddress: (url) => url.startsWith(`${web.url}/__test/`),
   });
+}
+
+// What the app's origin keeps at the test's end (storage, cookies, crash records) holds no token,
+// key or password in clear; the sealed saved state and credentials are no clear text. Nothing to
+// read once the page has closed or left the app.
+async function keptInClear(page: Page, appUrl: string, { tokens, passwords }: Seen): Promise<string[]> {
+  const secrets = [...tokens, simApiKey, ...passwords];
+  for (let attempt = 0; ; attempt++) {
+    if (page.isClosed() || !page.url().startsWith(appUrl)) return [];
+    try {
+      return secretsIn(await keptTexts(page, page.context()), secrets);
+    } catch (error) {
+      // A navigation as the test ended took the page's context away: read the next one.
+      if (attempt > 0) throw error;
+    }
+  }
 }
 
 function queryText(query: Record<string, string | string[]>): string {
