@@ -50,12 +50,16 @@ export function inPayload(reply: Json, reshape: (payload: Json) => Json): Json {
   return enveloped ? { ...reply, data: reshape(reply.data) } : reshape(reply);
 }
 
-// Each field of a record reshaped on its own, those `kept` left as they are (a sign-in's token).
+// A record reshaped with the fields `kept` (a sign-in's token) left as they are: as a whole when it
+// stays a record (its keys removed, say), else each other field on its own.
 export function eachField(kept: RegExp) {
-  return (record: Json, reshape: (value: Json) => Json): Json =>
-    isRecord(record)
-      ? Object.fromEntries(Object.entries(record).map(([k, v]) => [k, kept.test(k) ? v : reshape(v)]))
-      : record;
+  return (record: Json, reshape: (value: Json) => Json): Json => {
+    if (!isRecord(record)) return record;
+    const held = Object.entries(record).filter(([k]) => kept.test(k));
+    const whole = reshape(Object.fromEntries(Object.entries(record).filter(([k]) => !kept.test(k))));
+    if (isRecord(whole)) return { ...whole, ...Object.fromEntries(held) };
+    return Object.fromEntries(Object.entries(record).map(([k, v]) => [k, kept.test(k) ? v : reshape(v)]));
+  };
 }
 
 // The records of a tree that `match` picks, each reshaped in its fields but `kept`.

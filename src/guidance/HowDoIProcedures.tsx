@@ -10,7 +10,7 @@ import { Font } from '../foundation/theme/Font';
 import { Glyph } from '../platform/glyph';
 import { RemoteSvg } from '../platform/remoteSvg';
 import { ProcedureDetailsRoute } from '../home/CustomSectionGrid';
-import { recordsOf, textOf } from '../home/homeTypes';
+import { readableList, recordsOf, textOf } from '../home/homeTypes';
 import type { HowDoIProcedure } from './guidanceTypes';
 
 export interface HowDoIProceduresProps {
@@ -29,7 +29,7 @@ export function HowDoIProcedures({ navigation, route }: HowDoIProceduresProps) {
 
   useEffect(() => {
     void callApi<unknown[]>(() => new Api().getHowDoICategoryProcedures({ category_id: categoryId }), {
-      accepts: Array.isArray,
+      accepts: readableList,
       onData: (list) => setProcedures(recordsOf<HowDoIProcedure>(list)),
       onEnd: () => setLoading(false),
     });

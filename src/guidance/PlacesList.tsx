@@ -17,7 +17,7 @@ import { callApi } from '../foundation/api/callApi';
 import { Color } from '../foundation/theme/Color';
 import { Font } from '../foundation/theme/Font';
 import { parseTags } from '../foundation/utils/text';
-import { recordsOf, textOf, type CitizenSession, type PlaceCategory } from '../home/homeTypes';
+import { readableList, recordsOf, textOf, type CitizenSession, type PlaceCategory } from '../home/homeTypes';
 import { Glyph } from '../platform/glyph';
 import type { Place } from './guidanceTypes';
 import { placesNamed, tagTitles } from './placeSearch';
@@ -96,7 +96,7 @@ export function PlacesList({ navigation, route }: PlacesListProps) {
 
   useEffect(() => {
     void callApi<unknown[]>(() => new Api().getPlacesList(levelOneId, levelTwoId, district), {
-      accepts: Array.isArray,
+      accepts: readableList,
       onData: (list) => setPlaces(recordsOf<Place>(list)),
       onEnd: () => setLoading(false),
     });

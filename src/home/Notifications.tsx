@@ -11,7 +11,7 @@ import { RefreshControl } from '../platform/refreshControl';
 import { openServerRoute } from '../shell/serverRoutes';
 import { useAppSelector } from '../shell/storeHooks';
 import { HomeColors } from './homeColors';
-import { isRecord, textOf, type NotificationRecord } from './homeTypes';
+import { isRecord, readableList, textOf, type NotificationRecord } from './homeTypes';
 import { NotificationRow } from './NotificationRow';
 import { callApi } from '../foundation/api/callApi';
 import { TrackingRoute } from './serviceRoutes';
@@ -35,7 +35,7 @@ export function Notifications({ navigation }: { navigation: Navigator }) {
   const getNotificationsData = useCallback(() => {
     outstanding.current = true;
     void callApi<unknown[]>(() => api.getMyNotifications(), {
-      accepts: Array.isArray,
+      accepts: readableList,
       onData: (list) => setRows(list.filter(isRecord) as NotificationRecord[]),
       onEnd: () => {
         setLoading(false);

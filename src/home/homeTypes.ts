@@ -80,6 +80,12 @@ export function unreadableList(value: unknown): boolean {
   return value !== undefined && value !== null && !Array.isArray(value);
 }
 
+// A list the screen can show: empty, or holding at least one record. One of only numbers or lists
+// is a reply in the wrong shape, not an empty list.
+export function readableList(value: unknown): value is unknown[] {
+  return Array.isArray(value) && (value.length === 0 || value.some(isRecord));
+}
+
 // Records only: a list from the server may hold anything.
 export function recordsOf<T extends object = Record<string, unknown>>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
