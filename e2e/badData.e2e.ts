@@ -1,4 +1,3 @@
-import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
@@ -64,7 +63,12 @@ const probe =
   };
 
 const Screens: Screen[] = [
-  { name: 'Home dashboard', endpoint: dashboard.endpoint, reach: home },
+  {
+    name: 'Home dashboard',
+    endpoint: dashboard.endpoint,
+    reach: home,
+    empty: (page) => page.getByTestId('active-requests').getByText('No request found.'),
+  },
   {
     name: 'applications history',
     endpoint: { service: 'main', method: 'GET', path: '/api/v1/citizens/services' },
@@ -141,6 +145,7 @@ const Screens: Screen[] = [
       await expect(ctx.page.getByTestId('vqha-services')).toBeVisible();
     },
     part: recordsWhere((r) => r.app_form === 'VQHAServices', /^(title|app_form|icon)$/),
+    empty: (page) => page.getByTestId('vqha-services').getByText('No service for this category'),
   },
   {
     name: 'departments: halal-food complaint list',
@@ -238,6 +243,7 @@ test.describe('bad data', () => {
               ),
           });
           const since = sim.ctx.recorder.mark();
+          const seen = app.problems.length;
           await screen.reach(ctx);
           await expect
             .poll(() => callsSince(ctx, screen, since), { message: 'the reply was sent' })
@@ -247,9 +253,9 @@ test.describe('bad data', () => {
           await page.waitForTimeout(500);
           await expect(page.getByTestId('error-view'), 'no error screen').toHaveCount(0);
           const text = await page.evaluate(() => document.body.innerText);
-          const shot = resolve(shotsDir, `${screen.name} - ${shape.name}`);
-          await page.screenshot({ path: `${shot}.png` });
-          writeFileSync(`${shot}.txt`, text);
+          await page.screenshot({ path: resolve(shotsDir, `${screen.name} - ${shape.name}.png`) });
+          const crashes = app.problems.slice(seen).filter((p) => p.startsWith('page error'));
+          expect(crashes, `${shape.name}: no page error`).toEqual([]);
           expect(text.match(BrokenValueWords)?.[0], `${shape.name}: no broken value`).toBeUndefined();
           if (shape.noList && screen.empty) {
             const told = page.getByTestId('alert-dialog').or(page.getByTestId('toast-text'));

@@ -25,7 +25,7 @@ function rebuild(
 
 export interface WrongShape {
   name: string;
-  // The reply's list is no list at all: a screen must not call it empty.
+  // The reply's list is no list of records at all: a screen must not call it empty.
   noList: boolean;
   reshape(good: Json): Json;
 }
@@ -34,7 +34,8 @@ export const WrongShapes: readonly WrongShape[] = [
   { name: 'every leaf a number', noList: false, reshape: (v) => rebuild(v, { leaf: () => 7 }) },
   { name: 'every leaf null', noList: false, reshape: (v) => rebuild(v, { leaf: () => null }) },
   { name: 'every key removed', noList: false, reshape: (v) => rebuild(v, { record: () => ({}) }) },
-  { name: 'every record a list', noList: false, reshape: (v) => rebuild(v, { record: Object.values }) },
+  // A list of lists holds no entry a screen can show: not an empty list either.
+  { name: 'every record a list', noList: true, reshape: (v) => rebuild(v, { record: Object.values }) },
   {
     name: 'every list a record',
     noList: true,

@@ -99,10 +99,12 @@ describe('ServicesList', () => {
   it('shows a number title as its text and a record title as none', () => {
     render(
       <ServicesList
-        servicesList={[
-          { title: 7, icon: 'a.svg' },
-          { title: { x: 1 }, icon: 'b.svg' },
-        ]}
+        servicesList={
+          [
+            { title: 7, icon: 'a.svg' },
+            { title: { x: 1 }, icon: 'b.svg' },
+          ] as never
+        }
       />,
     );
     expect(screen.getByText('7')).toBeTruthy();

@@ -7,10 +7,11 @@ import { Api } from '../foundation/api/Api';
 import { callApi } from '../foundation/api/callApi';
 import { Color } from '../foundation/theme/Color';
 import { Font } from '../foundation/theme/Font';
+import { readableList } from '../foundation/utils/lists';
 import { Glyph } from '../platform/glyph';
 import { RemoteSvg } from '../platform/remoteSvg';
 import { ProcedureDetailsRoute } from '../home/CustomSectionGrid';
-import { readableList, recordsOf, textOf } from '../home/homeTypes';
+import { recordsOf, textOf } from '../home/homeTypes';
 import type { HowDoIProcedure } from './guidanceTypes';
 
 export interface HowDoIProceduresProps {

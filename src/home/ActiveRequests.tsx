@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Color } from '../foundation/theme/Color';
 import { Font } from '../foundation/theme/Font';
 import { FormatDateForUI } from '../foundation/utils/dates';
+import { unreadableList } from '../foundation/utils/lists';
 import { Glyph } from '../platform/glyph';
 import { ServiceIcon } from './HistoryRow';
-import { textOf, unreadableList, type ServiceRequest } from './homeTypes';
+import { textOf, type ServiceRequest } from './homeTypes';
 import { RequestsHistory, type HistoryRenderInfo } from './RequestsHistory';
 import { StatusTag } from './StatusTag';
 
@@ -38,7 +39,7 @@ function ActiveRequestCard({ item, onItemPress }: HistoryRenderInfo) {
   );
 }
 
-export const RequestsUnreadableText = 'Sorry, unable to list your requests.';
+const RequestsUnreadableText = 'Sorry, unable to list your requests.';
 
 const renderCard = (info: HistoryRenderInfo) => <ActiveRequestCard {...info} />;
 

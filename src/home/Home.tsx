@@ -6,6 +6,7 @@ import { Api } from '../foundation/api/Api';
 import { Constant } from '../foundation/constants/Constant';
 import { Color } from '../foundation/theme/Color';
 import { Font } from '../foundation/theme/Font';
+import { unreadableList } from '../foundation/utils/lists';
 import { eventBus } from '../platform/eventBus';
 import { Glyph } from '../platform/glyph';
 import { useNavigation } from '../platform/navigation';
@@ -21,7 +22,6 @@ import { HomeColors } from './homeColors';
 import {
   isRecord,
   recordsOf,
-  unreadableList,
   type DashboardCategory,
   type DashboardData,
   type ServiceRequest,

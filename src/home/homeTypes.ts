@@ -75,17 +75,6 @@ export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
-// A value the server sent where a list belongs that is no list: it cannot be shown as an empty one.
-export function unreadableList(value: unknown): boolean {
-  return value !== undefined && value !== null && !Array.isArray(value);
-}
-
-// A list the screen can show: empty, or holding at least one record. One of only numbers or lists
-// is a reply in the wrong shape, not an empty list.
-export function readableList(value: unknown): value is unknown[] {
-  return Array.isArray(value) && (value.length === 0 || value.some(isRecord));
-}
-
 // Records only: a list from the server may hold anything.
 export function recordsOf<T extends object = Record<string, unknown>>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];

@@ -1,4 +1,4 @@
-import { readableList, unreadableList } from './homeTypes';
+import { readableList, unreadableList } from './lists';
 
 describe('lists from the server', () => {
   it.each([
