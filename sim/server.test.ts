@@ -122,6 +122,15 @@ describe('faults', () => {
     expect(Date.now() - again).toBeLessThan(290);
   });
 
+  it('reshapes the real answer of one route and leaves the others', async () => {
+    sim.fault('main', 'GET', '/api/probe', { kind: 'reshape', reshape: (body) => [body] });
+    expect(await rawGet(sim.urls.main + '/api/probe')).toEqual({
+      status: 200,
+      body: '[{"error":false,"data":"ok"}]',
+    });
+    expect(await (await main('/api/counter', { headers: key })).json()).toEqual({ n: 1 });
+  });
+
   it('is cleared by reset', async () => {
     sim.fault('main', 'GET', '/api/probe', { kind: 'status', status: 500 });
     sim.reset();

@@ -1,6 +1,6 @@
 import type { ServiceName } from '../settings';
 
-type FaultKind = 'status' | 'empty' | 'malformed' | 'html' | 'drop' | 'delay';
+type FaultKind = 'status' | 'empty' | 'malformed' | 'html' | 'drop' | 'delay' | 'reshape';
 
 export interface Fault {
   kind: FaultKind;
@@ -10,6 +10,8 @@ export interface Fault {
   body?: unknown;
   // Wait this long before answering; with 'delay' the real answer follows.
   delayMs?: number;
+  // For 'reshape': the real answer's JSON body goes out as this makes it.
+  reshape?: (body: unknown) => unknown;
   // How many requests the fault applies to; unlimited when absent.
   times?: number;
 }

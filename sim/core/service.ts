@@ -12,6 +12,7 @@ declare module 'fastify' {
   interface FastifyRequest {
     simRecord?: RecordedRequest;
     citizenId?: number;
+    simReshape?: (body: unknown) => unknown;
   }
 }
 
@@ -51,6 +52,10 @@ async function applyFault(fault: Fault, request: FastifyRequest, reply: import('
   if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
   switch (fault.kind) {
     case 'delay':
+      return false;
+    case 'reshape':
+      // The route answers as usual; its body is reshaped on the way out.
+      request.simReshape = fault.reshape;
       return false;
     case 'drop':
       reply.hijack();
@@ -151,6 +156,19 @@ export async function createService({
       }
       request.citizenId = citizenId;
     }
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    const reshape = request.simReshape;
+    if (!reshape || typeof payload !== 'string') return payload;
+    let body: unknown;
+    try {
+      body = JSON.parse(payload);
+    } catch {
+      return payload;
+    }
+    reply.header('content-type', 'application/json; charset=utf-8');
+    return JSON.stringify(reshape(body) ?? null);
   });
 
   app.setNotFoundHandler((request, reply) => {

@@ -66,16 +66,48 @@ describe('ServicesList', () => {
     [undefined, undefined, 'No service for this category'],
     [[], undefined, 'No service for this category'],
     [null, 'No Service Found', 'No Service Found'],
-    [{ not: 'a list' }, undefined, 'No service for this category'],
   ])('shows the empty text for %p', (list, emptyListMsg, text) => {
     render(<ServicesList servicesList={list as never} emptyListMsg={emptyListMsg} />);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('service-tile')).toBeNull();
   });
 
-  it('draws a tile without a picture address or a title', () => {
-    render(<ServicesList servicesList={[{ icon: null, title: null }]} />);
-    expect(screen.getByTestId('service-tile')).toBeTruthy();
+  it('draws a tile without a picture address, and one without a title beside a readable one', () => {
+    render(
+      <ServicesList
+        servicesList={[
+          { icon: null, title: 'Plain' },
+          { icon: null, title: null },
+        ]}
+      />,
+    );
+    expect(screen.getAllByTestId('service-tile')).toHaveLength(2);
     expect(mockIcons[0].uri).toBeUndefined();
+  });
+
+  it.each([
+    ['a record', { not: 'a list' }],
+    ['a number', 7],
+    ['tiles with nothing to show', [{}, { icon: null, title: null }, 7]],
+  ])('says it cannot list services for %s, never that there are none', (_name, list) => {
+    render(<ServicesList servicesList={list as never} />);
+    expect(screen.getByTestId('services-unreadable')).toHaveTextContent('Sorry, unable to list services.');
+    expect(screen.queryByText('No service for this category')).toBeNull();
+    expect(screen.queryByTestId('service-tile')).toBeNull();
+  });
+
+  it('shows a number title as its text and a record title as none', () => {
+    render(
+      <ServicesList
+        servicesList={
+          [
+            { title: 7, icon: 'a.svg' },
+            { title: { x: 1 }, icon: 'b.svg' },
+          ] as never
+        }
+      />,
+    );
+    expect(screen.getByText('7')).toBeTruthy();
+    expect(screen.getAllByTestId('service-tile')).toHaveLength(2);
   });
 });

@@ -27,11 +27,22 @@ export interface ServicesListProps<T extends ServiceTileItem> {
 }
 
 export const DefaultEmptyListMsg = 'No service for this category';
+// A list that is no list, or whose tiles have nothing to show: not an empty category.
+export const UnreadableListMsg = 'Sorry, unable to list services.';
 const Columns = 4;
 
 // Measured once, when the grid is first loaded.
 export const cellSize = Dimensions.get('window').width / Columns - 20;
 const iconSize = cellSize * 0.8;
+
+const shownText = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+// A tile shows something when it has a title or a picture.
+const visible = (item: unknown) =>
+  typeof item === 'object' &&
+  item !== null &&
+  (shownText((item as ServiceTileItem).title) !== '' || shownText((item as ServiceTileItem).icon) !== '');
 
 function rowsOf<T>(items: readonly T[]): T[][] {
   const rows: T[][] = [];
@@ -47,6 +58,16 @@ export function ServicesList<T extends ServiceTileItem>({
   contentContainerStyle,
 }: ServicesListProps<T>) {
   const items = Array.isArray(servicesList) ? servicesList : [];
+  const present = servicesList !== undefined && servicesList !== null;
+  if ((present && !Array.isArray(servicesList)) || (items.length > 0 && !items.some(visible))) {
+    return (
+      <View style={[styles.grid, contentContainerStyle]}>
+        <Text style={styles.empty} testID="services-unreadable">
+          {UnreadableListMsg}
+        </Text>
+      </View>
+    );
+  }
   if (items.length === 0) {
     return (
       <View style={[styles.grid, contentContainerStyle]}>
@@ -66,7 +87,7 @@ export function ServicesList<T extends ServiceTileItem>({
                   onPress={() => onItemPress?.(item)}
                   style={styles.tile}
                   accessibilityRole="button"
-                  accessibilityLabel={item.title ?? undefined}
+                  accessibilityLabel={shownText(item.title) || undefined}
                   testID="service-tile"
                 >
                   <View style={styles.iconBox} testID="service-tile-box">
@@ -78,7 +99,7 @@ export function ServicesList<T extends ServiceTileItem>({
                       testID="service-tile-icon"
                     />
                   </View>
-                  <Text style={styles.title}>{item.title ?? ''}</Text>
+                  <Text style={styles.title}>{shownText(item.title)}</Text>
                 </TouchableOpacity>
               </View>
             );

@@ -1,15 +1,22 @@
 import { useEffect, useState } from 'react';
 
-import { readBareReply, type BareReply } from '../foundation/api/bareReply';
+import { isBareRecord, readBareReply, type BareReply } from '../foundation/api/bareReply';
 import type { ApiCall } from '../foundation/api/request';
 import { asRecord, type DepartmentRecord } from './departmentTypes';
-import { unreadable } from './unavailableTexts';
 
 export interface ListOnce {
   list: DepartmentRecord[];
   loading: boolean;
   // The call failed or its body could not be read: the screen says so instead of showing an empty list.
   unavailable: boolean;
+}
+
+// What a reply gives the screen: the list picked out of it, unless it holds entries and not one
+// record. Without a list, only the back end's own word that it found nothing is shown as empty.
+export function listOnceState(reply: BareReply, list: unknown[] | undefined): Omit<ListOnce, 'loading'> {
+  if (list && (list.length === 0 || list.some(isBareRecord)))
+    return { list: list.map(asRecord), unavailable: false };
+  return { list: [], unavailable: reply.kind !== 'miss' };
 }
 
 // The list a screen fetches once, when it opens. `listOf` picks the list out of a reply (a bare list
@@ -25,9 +32,7 @@ export function useListOnce(
     let mounted = true;
     void readBareReply(first.call).then((reply) => {
       if (!mounted) return;
-      const list = first.listOf(reply);
-      if (list) setState({ list: list.map(asRecord), loading: false, unavailable: false });
-      else setState({ list: [], loading: false, unavailable: reply.kind !== 'miss' && unreadable(reply) });
+      setState({ ...listOnceState(reply, first.listOf(reply)), loading: false });
     });
     return () => {
       mounted = false;

@@ -7,6 +7,7 @@ import { Api } from '../foundation/api/Api';
 import { callApi } from '../foundation/api/callApi';
 import { Color } from '../foundation/theme/Color';
 import { Font } from '../foundation/theme/Font';
+import { readableList } from '../foundation/utils/lists';
 import { Glyph } from '../platform/glyph';
 import { RemoteSvg } from '../platform/remoteSvg';
 import { ProcedureDetailsRoute } from '../home/CustomSectionGrid';
@@ -29,7 +30,7 @@ export function HowDoIProcedures({ navigation, route }: HowDoIProceduresProps) {
 
   useEffect(() => {
     void callApi<unknown[]>(() => new Api().getHowDoICategoryProcedures({ category_id: categoryId }), {
-      accepts: Array.isArray,
+      accepts: readableList,
       onData: (list) => setProcedures(recordsOf<HowDoIProcedure>(list)),
       onEnd: () => setLoading(false),
     });

@@ -16,6 +16,7 @@ import { Api } from '../foundation/api/Api';
 import { callApi } from '../foundation/api/callApi';
 import { Color } from '../foundation/theme/Color';
 import { Font } from '../foundation/theme/Font';
+import { readableList } from '../foundation/utils/lists';
 import { parseTags } from '../foundation/utils/text';
 import { recordsOf, textOf, type CitizenSession, type PlaceCategory } from '../home/homeTypes';
 import { Glyph } from '../platform/glyph';
@@ -96,7 +97,7 @@ export function PlacesList({ navigation, route }: PlacesListProps) {
 
   useEffect(() => {
     void callApi<unknown[]>(() => new Api().getPlacesList(levelOneId, levelTwoId, district), {
-      accepts: Array.isArray,
+      accepts: readableList,
       onData: (list) => setPlaces(recordsOf<Place>(list)),
       onEnd: () => setLoading(false),
     });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Color } from '../foundation/theme/Color';
 import { Font } from '../foundation/theme/Font';
 import { FormatDateForUI } from '../foundation/utils/dates';
+import { unreadableList } from '../foundation/utils/lists';
 import { Glyph } from '../platform/glyph';
 import { ServiceIcon } from './HistoryRow';
 import { textOf, type ServiceRequest } from './homeTypes';
@@ -38,6 +39,8 @@ function ActiveRequestCard({ item, onItemPress }: HistoryRenderInfo) {
   );
 }
 
+const RequestsUnreadableText = 'Sorry, unable to list your requests.';
+
 const renderCard = (info: HistoryRenderInfo) => <ActiveRequestCard {...info} />;
 
 // Home's section of the applications in progress, as the last dashboard load listed them.
@@ -52,7 +55,13 @@ export function ActiveRequests({
   return (
     <View style={styles.section} testID="active-requests">
       <Text style={styles.title}>Active Requests</Text>
-      <RequestsHistory disableScroll myServices={list} renderItem={renderCard} navigation={navigation} />
+      {unreadableList(activeRequests) ? (
+        <Text style={styles.unreadable} testID="active-requests-unreadable">
+          {RequestsUnreadableText}
+        </Text>
+      ) : (
+        <RequestsHistory disableScroll myServices={list} renderItem={renderCard} navigation={navigation} />
+      )}
     </View>
   );
 }
@@ -75,6 +84,13 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   details: { flex: 1, marginHorizontal: 12 },
+  unreadable: {
+    fontFamily: Font.MontserratRegular,
+    fontSize: 14,
+    color: Color.TextLight,
+    textAlign: 'center',
+    padding: 20,
+  },
   service: { fontFamily: Font.MontserratBold, fontSize: 14, color: Color.Black },
   text: { fontFamily: Font.MontserratRegular, fontSize: 12, color: Color.TextLight, marginTop: 2 },
 });

@@ -193,12 +193,24 @@ describe('loading Home', () => {
     expect(opened).toEqual([]);
   });
 
-  it('shows the banner, other services and active requests when the categories are not a list', async () => {
+  it('shows the banner and other services when the lists are not lists, and says it cannot list them', async () => {
     api.getDashboard.mockResolvedValue(envelope({ apps: { oops: true }, active_requests: 'none' }));
     await showHome();
     expect(screen.getByTestId('scholarship-banner')).toBeTruthy();
     expect(screen.getByTestId('other-services')).toBeTruthy();
+    expect(screen.getByTestId('categories-unreadable')).toHaveTextContent('Sorry, unable to list services.');
+    expect(screen.getByTestId('active-requests-unreadable')).toHaveTextContent(
+      'Sorry, unable to list your requests.',
+    );
+    expect(screen.queryByText('No request found.')).toBeNull();
+    expect(screen.queryAllByTestId('service-category')).toHaveLength(0);
+  });
+
+  it('shows no categories and no requests for a dashboard without them', async () => {
+    api.getDashboard.mockResolvedValue(envelope({}));
+    await showHome();
     expect(screen.getByText('No request found.')).toBeTruthy();
+    expect(screen.queryByTestId('categories-unreadable')).toBeNull();
     expect(screen.queryAllByTestId('service-category')).toHaveLength(0);
   });
 });

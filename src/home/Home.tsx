@@ -6,6 +6,7 @@ import { Api } from '../foundation/api/Api';
 import { Constant } from '../foundation/constants/Constant';
 import { Color } from '../foundation/theme/Color';
 import { Font } from '../foundation/theme/Font';
+import { unreadableList } from '../foundation/utils/lists';
 import { eventBus } from '../platform/eventBus';
 import { Glyph } from '../platform/glyph';
 import { useNavigation } from '../platform/navigation';
@@ -46,7 +47,8 @@ export function Home() {
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const [categories, setCategories] = useState<unknown>([]);
-  const [activeRequests, setActiveRequests] = useState<unknown[]>([]);
+  // As the dashboard sent them: what is no list is said to be unreadable, not shown as none.
+  const [activeRequests, setActiveRequests] = useState<unknown>([]);
   const [popupVisible, setPopupVisible] = useState(false);
   const sessionRef = useLatest(session);
 
@@ -77,7 +79,7 @@ export function Home() {
         accepts: isRecord,
         onData: (dashboard) => {
           setCategories(dashboard.apps);
-          setActiveRequests(Array.isArray(dashboard.active_requests) ? dashboard.active_requests : []);
+          setActiveRequests(dashboard.active_requests ?? []);
           getCommonData();
         },
         onNoData: failedLoad,
@@ -95,7 +97,9 @@ export function Home() {
   useEffect(
     () =>
       eventBus.on<{ id?: unknown } | undefined>(Constant.RemoveApp, (payload) => {
-        setActiveRequests((list) => withoutApplication(list as ServiceRequest[], payload?.id));
+        setActiveRequests((list: unknown) =>
+          Array.isArray(list) ? withoutApplication(list as ServiceRequest[], payload?.id) : list,
+        );
       }),
     [],
   );
@@ -125,13 +129,19 @@ export function Home() {
   };
 
   const renderCategories = () =>
-    recordsOf<DashboardCategory>(categories).map((category, i) => (
-      <ServiceCategory
-        key={i}
-        data={category}
-        onProfileCompletionRequired={handleProfileCompletionRequired}
-      />
-    ));
+    unreadableList(categories) ? (
+      <Text style={styles.unreadable} testID="categories-unreadable">
+        {ListFailedText}
+      </Text>
+    ) : (
+      recordsOf<DashboardCategory>(categories).map((category, i) => (
+        <ServiceCategory
+          key={i}
+          data={category}
+          onProfileCompletionRequired={handleProfileCompletionRequired}
+        />
+      ))
+    );
 
   let body;
   if (loading) {
@@ -188,4 +198,11 @@ const styles = StyleSheet.create({
   otherText: { flex: 1, marginHorizontal: 12 },
   otherTitle: { fontFamily: Font.MontserratBold, fontSize: 13, color: Color.Black },
   otherHint: { fontFamily: Font.MontserratRegular, fontSize: 10, color: HomeColors.Hint },
+  unreadable: {
+    fontFamily: Font.MontserratRegular,
+    fontSize: 14,
+    color: Color.TextLight,
+    textAlign: 'center',
+    padding: 20,
+  },
 });

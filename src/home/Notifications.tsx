@@ -7,6 +7,7 @@ import { useLatest } from '../components/useLatest';
 import { Api } from '../foundation/api/Api';
 import { Color } from '../foundation/theme/Color';
 import { Font } from '../foundation/theme/Font';
+import { readableList } from '../foundation/utils/lists';
 import { RefreshControl } from '../platform/refreshControl';
 import { openServerRoute } from '../shell/serverRoutes';
 import { useAppSelector } from '../shell/storeHooks';
@@ -35,7 +36,7 @@ export function Notifications({ navigation }: { navigation: Navigator }) {
   const getNotificationsData = useCallback(() => {
     outstanding.current = true;
     void callApi<unknown[]>(() => api.getMyNotifications(), {
-      accepts: Array.isArray,
+      accepts: readableList,
       onData: (list) => setRows(list.filter(isRecord) as NotificationRecord[]),
       onEnd: () => {
         setLoading(false);

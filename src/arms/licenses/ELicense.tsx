@@ -9,6 +9,7 @@ import { callApi } from '../../foundation/api/callApi';
 import { getHeadersForUrl } from '../../foundation/http/requestHeaders';
 import { Color } from '../../foundation/theme/Color';
 import { Font } from '../../foundation/theme/Font';
+import { readableList } from '../../foundation/utils/lists';
 import { Glyph } from '../../platform/glyph';
 import { useRemoteImage } from '../../platform/remoteImage';
 import { pictureOf } from '../../home/ProfileThumbnail';
@@ -27,8 +28,6 @@ export interface ELicenseProps {
 export const TapWindowMs = 1000;
 const HeaderHeight = Dimensions.get('window').height * 0.4;
 
-const isLicenseList = (payload: unknown) => Array.isArray(payload);
-
 // The citizen's issued licences; opened for a post-issue service, each offers that service.
 export function ELicense({ navigation, route }: ELicenseProps) {
   const session = useAppSelector((state) => state.data.session);
@@ -45,7 +44,7 @@ export function ELicense({ navigation, route }: ELicenseProps) {
   useEffect(() => {
     let open = true;
     void callApi<unknown[]>(() => new Api(session?.jwt_auth_token).getMyLicenses(), {
-      accepts: isLicenseList,
+      accepts: readableList,
       onData: (list) => {
         if (open) setLicenses(list.filter(isRecord) as IssuedLicense[]);
       },

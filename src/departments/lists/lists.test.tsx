@@ -94,6 +94,7 @@ describe('halal-food complaints', () => {
     ['a failure', () => failed(503)],
     ['an unreadable body', () => bare('{"oops": ')],
     ['an object', () => bare({ complaints: [] })],
+    ['a list without one record', () => bare([['Open'], 7])],
   ])('says the list could not be fetched after %s, rather than "No Data"', async (_name, reply) => {
     client.getHalalFoodComplaintList.mockImplementationOnce(reply);
     await show(MyComplaintsHalalFood);

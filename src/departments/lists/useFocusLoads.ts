@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { readBareReply, type BareReply } from '../../foundation/api/bareReply';
 import { latestRequest, type LatestRequest } from '../../foundation/utils/latestRequest';
+import { readableList } from '../../foundation/utils/lists';
 import { useFocusEffect } from '../../platform/navigation';
 import type { ApiCall } from '../SuperAppApis';
 import { unreadable } from '../unavailableTexts';
@@ -42,11 +43,13 @@ export function useFocusLoads(loads: readonly FocusLoad[]): {
         .track(readBareReply(entry.call))
         .then((reply) => {
           const list = entry.accept(reply);
-          if (list) {
+          // A list with entries and not one record is no list the page can show.
+          const shown = list && readableList(list) ? list : undefined;
+          if (shown) {
             filled.current[index] = true;
-            setLists((was) => was.map((old, i) => (i === index ? list : old)));
+            setLists((was) => was.map((old, i) => (i === index ? shown : old)));
           }
-          const down = unreadable(reply) && !filled.current[index];
+          const down = (unreadable(reply) || (list !== undefined && !shown)) && !filled.current[index];
           setUnavailable((was) => was.map((old, i) => (i === index ? down : old)));
         })
         .finally(() => {

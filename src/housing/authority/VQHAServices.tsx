@@ -4,7 +4,7 @@ import { HeaderGradient } from '../../components/HeaderGradient';
 import { ServicesList } from '../../components/ServicesList';
 import { Color } from '../../foundation/theme/Color';
 import { useAppSelector } from '../../shell/storeHooks';
-import { authorityServiceRoute, servicesOf, type AuthorityService } from './authorityRoutes';
+import { authorityServiceRoute, gridServices, type AuthorityService } from './authorityRoutes';
 import { stackHolds, type AuthorityNavigation } from './authorityNavigation';
 
 export interface VQHAServicesProps {
@@ -33,7 +33,7 @@ export function VQHAServices({ navigation, route }: VQHAServicesProps) {
     <View style={styles.screen} testID="vqha-services">
       <HeaderGradient title={title} navigation={navigation} />
       <ScrollView contentContainerStyle={styles.grid}>
-        <ServicesList servicesList={servicesOf(tile) as never[]} onItemPress={open} />
+        <ServicesList servicesList={gridServices(tile) as never[]} onItemPress={open} />
       </ScrollView>
     </View>
   );

@@ -1,4 +1,4 @@
-import { authorityServiceRoute, selectionRoute, servicesOf } from './authorityRoutes';
+import { authorityServiceRoute, gridServices, selectionRoute, servicesOf } from './authorityRoutes';
 import { timelineOf } from './schemeTimelines';
 
 const complete = { id: 1, is_profile_completed: 1, is_profile_approved: 1 };
@@ -51,6 +51,18 @@ describe('servicesOf', () => {
   );
   it('keeps the records of a list', () => {
     expect(servicesOf({ services: [{ title: 'a' }, null, 3] })).toEqual([{ title: 'a' }]);
+  });
+});
+
+describe('gridServices', () => {
+  it.each([
+    ['the records of a list', { services: [{ title: 'a' }, 3] }, [{ title: 'a' }]],
+    ['an empty list', { services: [] }, []],
+    ['no tile', undefined, undefined],
+    ['a record in place of the list, as sent', { services: { title: 'one' } }, { title: 'one' }],
+    ['a list without a record, as sent', { services: [3, 'x'] }, [3, 'x']],
+  ])('gives %s', (_name, tile, shown) => {
+    expect(gridServices(tile as never)).toEqual(shown);
   });
 });
 

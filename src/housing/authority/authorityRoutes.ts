@@ -35,6 +35,14 @@ export function servicesOf(tile: AuthorityService | null | undefined): Authority
   return Array.isArray(tile?.services) ? tile.services.filter(isService) : [];
 }
 
+// What the grid is given: the records of the list, or what came instead (no list, or a list with
+// no record), which the grid says it cannot show rather than calling the authority empty.
+export function gridServices(tile: AuthorityService | null | undefined): unknown {
+  const services = servicesOf(tile);
+  const sent = tile?.services;
+  return services.length > 0 || (Array.isArray(sent) && sent.length === 0) ? services : sent;
+}
+
 // Where a tap on one of the authority's services leads, or nothing when the profile gate stops it.
 export function authorityServiceRoute(
   service: AuthorityService,

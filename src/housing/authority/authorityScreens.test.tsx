@@ -63,7 +63,7 @@ describe('VQHAServices', () => {
     expect(navigation.push).toHaveBeenCalledTimes(2);
   });
 
-  it('without the callback a failed gate does nothing, and a malformed list shows the empty grid', () => {
+  it('without the callback a failed gate does nothing, and a malformed list is not called empty', () => {
     const navigation = navigationOf();
     renderWith(<VQHAServices navigation={navigation} route={{ params: { serviceItem: tile } }} />);
     fireEvent.press(screen.getByText('Gated'));
@@ -73,7 +73,8 @@ describe('VQHAServices', () => {
       <VQHAServices navigation={navigation} route={{ params: { serviceItem: { services: 'x' } } }} />,
     );
     expect(screen.getByText('VQHA Services')).toBeTruthy();
-    expect(screen.getByText('No service for this category')).toBeTruthy();
+    expect(screen.getByText('Sorry, unable to list services.')).toBeTruthy();
+    expect(screen.queryByText('No service for this category')).toBeNull();
   });
 });
 

@@ -14,6 +14,7 @@ import { MvrsApis } from '../../foundation/api/MvrsApis';
 import { getHeadersForUrl } from '../../foundation/http/requestHeaders';
 import { Color } from '../../foundation/theme/Color';
 import { Font } from '../../foundation/theme/Font';
+import { readableList } from '../../foundation/utils/lists';
 import { Glyph } from '../../platform/glyph';
 import { useRemoteImage } from '../../platform/remoteImage';
 import { RemoteSvg } from '../../platform/remoteSvg';
@@ -92,7 +93,7 @@ export function MyVehicles({ navigation, route }: MyVehiclesProps) {
   useEffect(() => {
     let open = true;
     void callApi(() => new MvrsApis(session?.jwt_auth_token).getMyVehiclesList(textOf(session?.cnic)), {
-      accepts: Array.isArray,
+      accepts: readableList,
       onData: (list: unknown[]) => {
         if (open) setVehicles(list.filter(isRecord));
       },

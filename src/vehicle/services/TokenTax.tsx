@@ -20,7 +20,14 @@ import type { ListItem } from '../../foundation/utils/pickers';
 import { showSystemDialog } from '../../platform/systemDialog';
 import { useAppSelector } from '../../shell/storeHooks';
 import { listOf } from '../steps/applicantForm';
-import { lookupRefusal, lookupResult, refusalText, type LookupKind, type LookupResult } from './lookupForm';
+import {
+  lookupRefusal,
+  lookupResult,
+  refusalText,
+  unreadableLookup,
+  type LookupKind,
+  type LookupResult,
+} from './lookupForm';
 import { TokenTaxRecord } from './TokenTaxRecord';
 import { useActionPress } from './useActionPress';
 import { BrowserRoute, browserParams, isRecord, type AdditionalServiceAction } from './vehicleRecords';
@@ -29,8 +36,6 @@ export interface TokenTaxProps {
   navigation: BackNavigation & PushNavigation;
   route?: { params?: { vehicleInfo?: unknown } | null };
 }
-
-const unreadable = (body: unknown) => body !== undefined && body !== null && body !== '' && !isRecord(body);
 
 const Kinds = [
   { label: 'Reg Number', value: '1' },
@@ -75,7 +80,7 @@ export function TokenTax({ navigation, route }: TokenTaxProps) {
       } else {
         const body = reply.kind === 'data' ? reply.envelope : reply.body;
         // An answer that cannot be read is no refusal: the citizen is told.
-        if (unreadable(body)) ShowAlert(RefusalTitle, RefusalFallback);
+        if (unreadableLookup(body)) ShowAlert(RefusalTitle, RefusalFallback);
         setResult(lookupResult(body));
         setRefusal(refusalText(body));
         setShown(true);

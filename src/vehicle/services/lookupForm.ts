@@ -32,6 +32,16 @@ export function lookupResult(body: unknown): LookupResult | undefined {
   return records.length > 0 ? { records, message: textOf(body.message) } : undefined;
 }
 
+// A reply the screen cannot read: not a record, or a success whose `data` is neither missing nor
+// a list that is empty or holds a record. The citizen is told, rather than shown nothing.
+export function unreadableLookup(body: unknown): boolean {
+  if (body === undefined || body === null || body === '') return false;
+  if (!isRecord(body)) return true;
+  if (body.error === true || body.data === undefined || body.data === null || body.data === '') return false;
+  if (!Array.isArray(body.data)) return true;
+  return body.data.length > 0 && !body.data.some(isRecord);
+}
+
 // A refusal's own words, shown under the search card.
 export function refusalText(body: unknown): string {
   return isRecord(body) && body.error === true ? textOf(body.message) : '';

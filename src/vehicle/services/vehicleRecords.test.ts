@@ -1,4 +1,4 @@
-import { lookupRefusal, lookupResult, orNa, refusalText } from './lookupForm';
+import { lookupRefusal, lookupResult, orNa, refusalText, unreadableLookup } from './lookupForm';
 import {
   additionalServiceBody,
   DefaultVehiclePicture,
@@ -113,6 +113,20 @@ describe('the token-tax lookup', () => {
     ['<html>', undefined],
   ])('reply %p holds %p records', (body, count) => {
     expect(lookupResult(body)?.records.length).toBe(count);
+  });
+
+  it.each([
+    ['no body', undefined, false],
+    ['a list for a body', [{}], true],
+    ['a refusal', { error: true, data: { x: 1 } }, false],
+    ['no data', { error: false, data: null }, false],
+    ['an empty list', { error: false, data: [] }, false],
+    ['a list with a record', { error: false, data: [7, {}] }, false],
+    ['a record for the list', { error: false, data: { 0: {} } }, true],
+    ['a number for the list', { error: false, data: 7 }, true],
+    ['a list of lists', { error: false, data: [[1], [2]] }, true],
+  ])('a lookup reply with %s is unreadable: %p', (_name, body, unreadable) => {
+    expect(unreadableLookup(body)).toBe(unreadable);
   });
 
   it('a refusal shows its own words', () => {
