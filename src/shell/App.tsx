@@ -8,6 +8,7 @@ import { DialogHost } from '../platform/dialogs';
 import { NotificationBannerHost } from '../platform/localNotifications';
 import { markPerf } from '../platform/perfMarks';
 import { PersistenceGate } from '../platform/store';
+import { Beneath } from './Beneath';
 import { lazyScreen } from './lazyScreen';
 import { loadNavigation } from './loadNavigation';
 import { startMessaging } from './messagingStartUp';
@@ -18,11 +19,15 @@ import { persistor, store } from './store';
 
 const Navigation = lazyScreen(() => loadNavigation().then((m) => m.default), <Splash bootstrapped={false} />);
 
+// One element for the life of the app: shown after its hidden mount, it is not rendered again.
+const navigation = <Navigation />;
+
 const SplashEndMark = 'mirvel:splash-end';
 
 export function App() {
   const [mountedAt] = useState(() => Date.now());
   const [messagingReady, setMessagingReady] = useState(false);
+  const [startUpDone, setStartUpDone] = useState(false);
   const [splashTimeOver, setSplashTimeOver] = useState(false);
 
   useEffect(() => preloadStartUpCode(Navigation, persistor, store.getState), []);
@@ -43,6 +48,7 @@ export function App() {
   }, []);
 
   const dataLoaded = useCallback(() => {
+    setStartUpDone(true);
     setTimeout(
       () => {
         markPerf(SplashEndMark);
@@ -58,13 +64,18 @@ export function App() {
         <Suspense fallback={<Splash bootstrapped={false} />}>
           <Provider store={store}>
             <PersistenceGate persistor={persistor}>
-              {(bootstrapped) =>
-                bootstrapped && splashTimeOver && messagingReady ? (
-                  <Navigation />
-                ) : (
-                  <Splash bootstrapped={bootstrapped} dataLoaded={dataLoaded} />
-                )
-              }
+              {(bootstrapped) => {
+                // Once the start-up work has ended the navigation mounts under the splash; the
+                // splash's end only swaps the two.
+                const ready = bootstrapped && startUpDone && messagingReady;
+                const shown = ready && splashTimeOver;
+                return (
+                  <>
+                    {ready ? <Beneath shown={shown}>{navigation}</Beneath> : null}
+                    {shown ? null : <Splash bootstrapped={bootstrapped} dataLoaded={dataLoaded} />}
+                  </>
+                );
+              }}
             </PersistenceGate>
           </Provider>
         </Suspense>
