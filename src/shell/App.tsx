@@ -29,8 +29,14 @@ export function App() {
   const [messagingReady, setMessagingReady] = useState(false);
   const [startUpDone, setStartUpDone] = useState(false);
   const [splashTimeOver, setSplashTimeOver] = useState(false);
+  // Under the splash the navigation mounts only with its code at hand: its fallback would be a
+  // second splash there.
+  const [navigationCode, setNavigationCode] = useState(false);
 
-  useEffect(() => preloadStartUpCode(Navigation, persistor, store.getState), []);
+  useEffect(() => {
+    const preload = () => Navigation.preload().then(() => setNavigationCode(Navigation.isLoaded()));
+    return preloadStartUpCode({ preload }, persistor, store.getState);
+  }, []);
 
   useEffect(() => {
     // Text shows in the fallback font until Montserrat has loaded.
@@ -67,7 +73,8 @@ export function App() {
               {(bootstrapped) => {
                 // Once the start-up work has ended the navigation mounts under the splash; the
                 // splash's end only swaps the two.
-                const ready = bootstrapped && startUpDone && messagingReady;
+                const ready =
+                  bootstrapped && startUpDone && messagingReady && (navigationCode || splashTimeOver);
                 const shown = ready && splashTimeOver;
                 return (
                   <>
