@@ -72,3 +72,35 @@ test.describe("the first screen's code", () => {
     await expect(app.page.getByTestId('tabs-navigator')).toBeVisible({ timeout: 15_000 });
   });
 });
+
+test.describe('the first screen, mounted under the splash before it ends', () => {
+  test('is out of sight and out of reach of the keyboard until the splash ends', async ({ app }) => {
+    const opened = Date.now();
+    await app.open();
+    const form = app.page.getByTestId('login-form');
+    await form.waitFor({ state: 'attached', timeout: 15_000 });
+    await expect(app.page.getByTestId('splash')).toBeVisible();
+    expect(Date.now() - opened).toBeLessThan(3000);
+    await expect(form).toBeHidden();
+    for (let i = 0; i < 4; i++) await app.page.keyboard.press('Tab');
+    expect(await form.evaluate((el) => el.contains(document.activeElement))).toBe(false);
+    await expect(form).toBeVisible({ timeout: 15_000 });
+    expect(Date.now() - opened).toBeGreaterThanOrEqual(3000);
+  });
+
+  test("of a returning citizen asks for Home's dashboard once, after the splash", async ({ app }) => {
+    await app.open();
+    await expect(app.page.getByTestId('login-form')).toBeVisible({ timeout: 15_000 });
+    await holdCredentials(app, { identity: demoCitizen.cnic, password: demoCitizen.password });
+    const splashShownAtAsk: number[] = [];
+    await app.page.route(/\/v1\/citizens\/arms-license-dashboard-v2/, async (route) => {
+      splashShownAtAsk.push(await app.page.getByTestId('splash').count());
+      await route.fallback();
+    });
+    await app.open();
+    await expect(app.page.getByTestId('tabs-navigator')).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => splashShownAtAsk.length).toBeGreaterThan(0);
+    await app.page.waitForTimeout(500);
+    expect(splashShownAtAsk).toEqual([0]);
+  });
+});

@@ -8,6 +8,7 @@ import { DialogHost } from '../platform/dialogs';
 import { NotificationBannerHost } from '../platform/localNotifications';
 import { markPerf } from '../platform/perfMarks';
 import { PersistenceGate } from '../platform/store';
+import { Beneath } from './Beneath';
 import { lazyScreen } from './lazyScreen';
 import { loadNavigation } from './loadNavigation';
 import { startMessaging } from './messagingStartUp';
@@ -18,14 +19,24 @@ import { persistor, store } from './store';
 
 const Navigation = lazyScreen(() => loadNavigation().then((m) => m.default), <Splash bootstrapped={false} />);
 
+// One element for the life of the app: shown after its hidden mount, it is not rendered again.
+const navigation = <Navigation />;
+
 const SplashEndMark = 'mirvel:splash-end';
 
 export function App() {
   const [mountedAt] = useState(() => Date.now());
   const [messagingReady, setMessagingReady] = useState(false);
+  const [startUpDone, setStartUpDone] = useState(false);
   const [splashTimeOver, setSplashTimeOver] = useState(false);
+  // Under the splash the navigation mounts only with its code at hand: its fallback would be a
+  // second splash there.
+  const [navigationCode, setNavigationCode] = useState(false);
 
-  useEffect(() => preloadStartUpCode(Navigation, persistor, store.getState), []);
+  useEffect(() => {
+    const preload = () => Navigation.preload().then(() => setNavigationCode(Navigation.isLoaded()));
+    return preloadStartUpCode({ preload }, persistor, store.getState);
+  }, []);
 
   useEffect(() => {
     // Text shows in the fallback font until Montserrat has loaded.
@@ -43,6 +54,7 @@ export function App() {
   }, []);
 
   const dataLoaded = useCallback(() => {
+    setStartUpDone(true);
     setTimeout(
       () => {
         markPerf(SplashEndMark);
@@ -58,13 +70,19 @@ export function App() {
         <Suspense fallback={<Splash bootstrapped={false} />}>
           <Provider store={store}>
             <PersistenceGate persistor={persistor}>
-              {(bootstrapped) =>
-                bootstrapped && splashTimeOver && messagingReady ? (
-                  <Navigation />
-                ) : (
-                  <Splash bootstrapped={bootstrapped} dataLoaded={dataLoaded} />
-                )
-              }
+              {(bootstrapped) => {
+                // Once the start-up work has ended the navigation mounts under the splash; the
+                // splash's end only swaps the two.
+                const ready =
+                  bootstrapped && startUpDone && messagingReady && (navigationCode || splashTimeOver);
+                const shown = ready && splashTimeOver;
+                return (
+                  <>
+                    {ready ? <Beneath shown={shown}>{navigation}</Beneath> : null}
+                    {shown ? null : <Splash bootstrapped={bootstrapped} dataLoaded={dataLoaded} />}
+                  </>
+                );
+              }}
             </PersistenceGate>
           </Provider>
         </Suspense>

@@ -70,7 +70,9 @@ describe('a preloaded lazyScreen', () => {
   it('shows at once, without a spinner frame, once its code has arrived', async () => {
     const load = jest.fn(async () => Greeting);
     const Screen = lazyScreen(load);
+    expect(Screen.isLoaded()).toBe(false);
     await Screen.preload();
+    expect(Screen.isLoaded()).toBe(true);
     render(<Screen who="Sana" />);
     expect(screen.getByText('Hello Sana')).toBeTruthy();
     expect(screen.queryByTestId('screen-loading')).toBeNull();
@@ -84,8 +86,10 @@ describe('a preloaded lazyScreen', () => {
       .mockResolvedValueOnce(Greeting);
     const Screen = lazyScreen(load);
     await expect(Screen.preload()).resolves.toBeUndefined();
+    expect(Screen.isLoaded()).toBe(false);
     render(<Screen who="Omar" />);
     expect(await screen.findByText('Hello Omar')).toBeTruthy();
+    expect(Screen.isLoaded()).toBe(true);
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

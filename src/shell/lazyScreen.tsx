@@ -6,6 +6,8 @@ import { Color } from '../foundation/theme/Color';
 export type LazyScreen<P extends object> = ComponentType<P> & {
   // Fetches and runs the screen's code ahead of its first open; never fails.
   preload(): Promise<void>;
+  // The screen's code has arrived: it shows without a fallback.
+  isLoaded(): boolean;
 };
 
 // A screen whose code loads the first time it is opened (or when preloaded); `fallback` (a spinner
@@ -50,6 +52,7 @@ export function lazyScreen<P extends object>(
     return fallback;
   }
   return Object.assign(Screen, {
+    isLoaded: () => loaded !== undefined,
     preload: () =>
       fetchScreen().then(
         () => undefined,

@@ -1,9 +1,11 @@
+import { preloadGlyphFonts } from '../platform/glyph/glyphFonts';
 import type { Persistor } from '../platform/store';
 import { TabsShell } from './signedInShell';
 import { preloadStartUpCode } from './startUpCode';
 import type { RootState } from './store';
 
 jest.mock('./signedInShell', () => ({ TabsShell: { preload: jest.fn(async () => undefined) } }));
+jest.mock('../platform/glyph/glyphFonts', () => ({ preloadGlyphFonts: jest.fn(async () => undefined) }));
 
 // A persistor stand-in whose restore the test ends.
 function fakePersistor() {
@@ -34,18 +36,23 @@ describe('preloadStartUpCode', () => {
     ['no held sign-in', null, 0],
     ['credentials without a password', { identity: '3520112345671', password: '' }, 0],
   ])(
-    'after the first frame loads the navigation; with %s, the tab shell once restored',
+    "after the first frame loads the navigation and its glyph fonts; with %s, the tab shell's once restored",
     async (_, held, shells) => {
       const navigation = { preload: jest.fn(async () => undefined) };
       const { persistor, restore } = fakePersistor();
       preloadStartUpCode(navigation, persistor, () => stateWith(held));
       expect(navigation.preload).not.toHaveBeenCalled();
+      expect(preloadGlyphFonts).not.toHaveBeenCalled();
       await jest.runAllTimersAsync();
       expect(navigation.preload).toHaveBeenCalledTimes(1);
+      // The sign-in screen's password eye.
+      expect(preloadGlyphFonts).toHaveBeenCalledWith(['feather']);
       expect(TabsShell.preload).not.toHaveBeenCalled();
       restore();
       await jest.runAllTimersAsync();
       expect(TabsShell.preload).toHaveBeenCalledTimes(shells);
+      expect(preloadGlyphFonts).toHaveBeenCalledTimes(1 + shells);
+      if (shells) expect(preloadGlyphFonts).toHaveBeenLastCalledWith(['feather', 'ion', 'sli']);
     },
   );
 
@@ -55,5 +62,6 @@ describe('preloadStartUpCode', () => {
     stop();
     await jest.runAllTimersAsync();
     expect(navigation.preload).not.toHaveBeenCalled();
+    expect(preloadGlyphFonts).not.toHaveBeenCalled();
   });
 });

@@ -1,38 +1,15 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 import { glyphs, type GlyphSet } from './glyphCodes';
+import { glyphFonts } from './glyphFonts';
 import type { GlyphProps } from './types';
-
-// The sets' fonts, under the family names the icon library itself uses, so a set is loaded once.
-const fonts: Record<GlyphSet, { family: string; file: number }> = {
-  ion: {
-    family: 'ionicons',
-    file: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-  },
-  mci: {
-    family: 'material-community',
-    file: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-  },
-  mi: {
-    family: 'material',
-    file: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-  },
-  feather: {
-    family: 'feather',
-    file: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
-  },
-  sli: {
-    family: 'simple-line-icons',
-    file: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/SimpleLineIcons.ttf'),
-  },
-};
 
 // Each set knows only the glyphs the app draws: the sets' whole name maps would weigh on every
 // screen that shows one glyph.
 function glyphSet(set: GlyphSet) {
   const codes: Record<string, number> = {};
   for (const glyph of Object.values(glyphs)) if (glyph.set === set) codes[glyph.name] = glyph.code;
-  return createIconSet(codes, fonts[set].family, fonts[set].file);
+  return createIconSet(codes, glyphFonts[set].family, glyphFonts[set].file);
 }
 
 const sets = {
