@@ -13,7 +13,7 @@ export interface Check<F> {
 }
 
 // What a housing applicant (a member, a land owner) gives of themselves.
-interface Applicant {
+export interface Applicant {
   name: string;
   fatherName: string;
   gender: string;

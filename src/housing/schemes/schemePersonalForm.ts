@@ -2,22 +2,12 @@ import type { UploadRecord } from '../../components/fileUploader/uploadForm';
 import { ServerDatePattern } from '../../foundation/utils/dates';
 import type { ListItem } from '../../foundation/utils/pickers';
 import { parseDate } from '../../platform/dates';
-import { IdentityChecks, ResidenceChecks, type Check } from '../applicantChecks';
+import { IdentityChecks, ResidenceChecks, type Applicant, type Check } from '../applicantChecks';
 import { dayInUtc } from './schemeReply';
 
 export const MaxCoApplicants = 4;
 
-export interface Owner {
-  name: string;
-  fatherName: string;
-  gender: string;
-  dob?: Date;
-  cnic: string;
-  contact: string;
-  email: string;
-  district?: ListItem;
-  postal: string;
-  permanent: string;
+export interface Owner extends Applicant {
   fronts: UploadRecord[];
   backs: UploadRecord[];
 }
