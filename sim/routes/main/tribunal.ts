@@ -10,7 +10,8 @@ const text = (value: unknown) =>
 // The service tribunal: a bare track-case body, and a voucher raised with 201 on success.
 export const tribunal: RouteModule = (app, ctx) => {
   const cases = () => ctx.state.slice('tribunalCases', seedTribunalCases);
-  let nextPsid = 100200300500000;
+  // In the state, so each test's reset starts the numbers afresh.
+  const psids = () => ctx.state.slice('tribunalPsids', () => ({ next: 100200300500000 }));
 
   app.get('/api/v1/service-tribunal/track-case', { config: { auth: 'citizen' } }, async (request) => {
     const query = request.query as Record<string, string | undefined>;
@@ -36,7 +37,7 @@ export const tribunal: RouteModule = (app, ctx) => {
       if (text(body?.case_number) === RefusedAppeal)
         return refuse('This appeal is closed.\\nNo voucher can be raised.');
       const voucher = {
-        onelink_psid: String(nextPsid++),
+        onelink_psid: String(psids().next++),
         voucher_expiry_date: '2027-06-30',
         voucher_payment_status: 'unpaid',
         total_amount: '500',
