@@ -17,7 +17,11 @@ import type { LoginDetails } from '../../src/shell/sessionTypes';
 export interface StartSetup {
   saved?: Record<string, unknown>;
   hold?: LoginDetails | null;
+  // How long the splash holds at least; the start-up tests time the real 3000 ms on the app itself.
+  splashMs?: number;
 }
+
+const TestSplashMs = 300;
 
 export interface Shown {
   kind: 'alert' | 'toast' | 'system';
@@ -61,6 +65,7 @@ function watchDialogs() {
 }
 
 async function start(setup: StartSetup = {}): Promise<ComponentType> {
+  const minSplashMs = setup.splashMs ?? TestSplashMs;
   if (setup.saved) localStorage.setItem('persist:root', encodeSaved(setup.saved));
   if (setup.hold !== undefined) await holdCredentials(setup.hold);
   const path = query.get('path');
@@ -86,7 +91,9 @@ async function start(setup: StartSetup = {}): Promise<ComponentType> {
     stop();
   });
   globalThis.__mirvelInspect = inspect;
-  return App;
+  return function ShortSplashApp() {
+    return <App minSplashMs={minSplashMs} />;
+  };
 }
 
 export default function InspectedApp() {

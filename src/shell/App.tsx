@@ -24,7 +24,8 @@ const navigation = <Navigation />;
 
 const SplashEndMark = 'mirvel:splash-end';
 
-export function App() {
+// `minSplashMs` is for test pages, which need no 3000 ms wait at each start; the app never sets it.
+export function App({ minSplashMs }: { minSplashMs?: number } = {}) {
   const [mountedAt] = useState(() => Date.now());
   const [messagingReady, setMessagingReady] = useState(false);
   const [startUpDone, setStartUpDone] = useState(false);
@@ -60,9 +61,9 @@ export function App() {
         markPerf(SplashEndMark);
         setSplashTimeOver(true);
       },
-      remainingSplashMs(mountedAt, Date.now()),
+      remainingSplashMs(mountedAt, Date.now(), minSplashMs),
     );
-  }, [mountedAt]);
+  }, [mountedAt, minSplashMs]);
 
   return (
     <ActionSheetHost>

@@ -2,6 +2,6 @@
 const MinSplashMs = 3000;
 
 // How long the splash must still wait once its work is done.
-export function remainingSplashMs(mountedAt: number, now: number): number {
-  return Math.max(MinSplashMs - (now - mountedAt), 0);
+export function remainingSplashMs(mountedAt: number, now: number, minMs = MinSplashMs): number {
+  return Math.max(minMs - (now - mountedAt), 0);
 }
