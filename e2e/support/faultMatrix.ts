@@ -16,7 +16,7 @@ export type FaultName = (typeof FaultNames)[number];
 
 export const ServerMessage = 'Service down for upkeep';
 export const SignInAgain = 'Unauthenticated. Please login again.';
-const LateMs = 5000;
+const LateMs = 2500;
 
 const Faults: Record<FaultName, Fault> = {
   '500': { kind: 'status', status: 500, body: { error: true, message: ServerMessage } },

@@ -120,8 +120,9 @@ export const silentSignIn: Road = {
     credentials: demo,
     history: lastRun.data.servicesHistory,
   }),
+  // Past the test page's short splash hold: the splash stays while the sign-in is awaited.
   async waiting({ page }) {
-    await page.waitForTimeout(3500);
+    await page.waitForTimeout(1200);
     await expect(page.getByTestId('splash')).toBeVisible();
   },
   failed: ({ page }) => expect(page.getByTestId('login-form')).toBeVisible({ timeout: 15_000 }),
