@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { isBareRecord, readBareReply, type BareReply } from '../foundation/api/bareReply';
+import { readBareReply, type BareReply } from '../foundation/api/bareReply';
 import type { ApiCall } from '../foundation/api/request';
+import { readableList } from '../foundation/utils/lists';
 import { asRecord, type DepartmentRecord } from './departmentTypes';
 
 export interface ListOnce {
@@ -14,8 +15,7 @@ export interface ListOnce {
 // What a reply gives the screen: the list picked out of it, unless it holds entries and not one
 // record. Without a list, only the back end's own word that it found nothing is shown as empty.
 export function listOnceState(reply: BareReply, list: unknown[] | undefined): Omit<ListOnce, 'loading'> {
-  if (list && (list.length === 0 || list.some(isBareRecord)))
-    return { list: list.map(asRecord), unavailable: false };
+  if (readableList(list)) return { list: list.map(asRecord), unavailable: false };
   return { list: [], unavailable: reply.kind !== 'miss' };
 }
 

@@ -15,9 +15,7 @@ import { QrCode } from '../platform/qrCode';
 import { useAppSelector } from '../shell/storeHooks';
 import { HousingApi } from './HousingApi';
 import type { MembershipRecord } from './housingTypes';
-import { isRecord, isVoucherPaid, shownText } from './membership/membershipRules';
-
-const LoadFailedText = 'Sorry, unable to load data.';
+import { isRecord, isVoucherPaid, LoadFailedText, shownText } from './membership/membershipRules';
 
 // In the phone's own time; nothing for a date the record does not hold.
 const dateText = (value: unknown, pattern: string) => {

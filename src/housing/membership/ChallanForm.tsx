@@ -18,10 +18,8 @@ import { HousingApi } from '../HousingApi';
 import type { MembershipRecord } from '../housingTypes';
 import { setEditForm } from '../housingSlice';
 import { ChallanVoucher } from './ChallanVoucher';
-import { isAbsentOrSilent, isRecord, shownText } from './membershipRules';
+import { isAbsentOrSilent, isRecord, LoadFailedText, shownText } from './membershipRules';
 import type { MembershipStepProps } from './stepProps';
-
-const LoadFailedText = 'Sorry, unable to load data.';
 
 // The last tab: the intake's notice, and once a voucher exists, the voucher and how to pay it.
 export function ChallanForm({ data, onTabChange, navigation }: MembershipStepProps) {

@@ -2,6 +2,9 @@ import type { MembershipRecord } from '../housingTypes';
 
 export const ChallanTab = 3;
 
+// What a membership screen says when its record could not be loaded.
+export const LoadFailedText = 'Sorry, unable to load data.';
+
 export function isRecord(value: unknown): value is MembershipRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -1,3 +1,4 @@
+import { readableList } from '../../foundation/utils/lists';
 import { isRecord, textOf } from './vehicleRecords';
 
 export type LookupKind = '1' | '2';
@@ -38,8 +39,7 @@ export function unreadableLookup(body: unknown): boolean {
   if (body === undefined || body === null || body === '') return false;
   if (!isRecord(body)) return true;
   if (body.error === true || body.data === undefined || body.data === null || body.data === '') return false;
-  if (!Array.isArray(body.data)) return true;
-  return body.data.length > 0 && !body.data.some(isRecord);
+  return !readableList(body.data);
 }
 
 // A refusal's own words, shown under the search card.
