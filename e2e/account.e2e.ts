@@ -226,12 +226,13 @@ test('after a burst of guesses the back end refuses, and the app shows its words
   await expect(page.getByTestId('alert-dialog-text')).toHaveText(TooManySignInFailures);
   await page.getByTestId('alert-dialog-close').click();
   await expect(page.getByTestId('login-form')).toBeVisible();
-  expect(await heldCredentials(app)).toBeNull();
 
   await page.getByTestId('forgot-password-link').click();
   await page.getByTestId('forgot-cnic-input').fill(demoCitizen.cnic);
   await page.getByTestId('forgot-send-button').click();
   await expect(page.getByTestId('alert-dialog-text')).toHaveText(TooManyPinRequests);
+  await expect(page.getByTestId('reset-notice')).toHaveCount(0);
+  expect(await heldCredentials(app)).toBeNull();
 });
 
 test('the one-time-code screen is on the signed-out stack and sends nothing', async ({ app, sim }) => {
