@@ -1,7 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import { demoCitizen, seedCitizens } from '../sim/fixtures/citizens';
-import { InvalidCredentials, InvalidPin, issuedPin, PasswordUpdated } from '../sim/routes/main/citizensAuth';
+import {
+  InvalidCredentials,
+  InvalidPin,
+  issuedPin,
+  MaxPinRequests,
+  MaxSignInFailures,
+  PasswordUpdated,
+  TooManyPinRequests,
+  TooManySignInFailures,
+} from '../sim/routes/main/citizensAuth';
+import { simApiKey } from '../sim/settings';
 import { expect, test, type AppPage } from './support/fixtures';
 import { newcomer } from './support/roads/account';
 import { heldCredentials, storedText } from './support/session';
@@ -195,6 +205,34 @@ test('a forgotten password is reset with the PIN, and the citizen signs in with 
   await page.getByTestId('alert-dialog-close').click();
   await signIn(page, demoCitizen.cnic, 'Fresh#2026');
   await expect(signedIn(page)).toBeVisible({ timeout: 15_000 });
+});
+
+test('after a burst of guesses the back end refuses, and the app shows its words', async ({ app, sim }) => {
+  // Guesses sent straight to the back end, as a script would send them.
+  const guess = (path: string, body: object) =>
+    fetch(sim.urls.main + path, {
+      method: 'POST',
+      headers: { 'x-api-key': simApiKey, 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  for (let i = 0; i < MaxSignInFailures; i++)
+    await guess(LoginPath, { identity: demoCitizen.cnic, password: `Guess#${i}000` });
+  for (let i = 0; i < MaxPinRequests; i++) await guess(ForgetPath, { cnic: demoCitizen.cnic });
+
+  await openSignIn(app);
+  const { page } = app;
+  // The right password too waits out the burst.
+  await signIn(page, demoCitizen.cnic, demoCitizen.password);
+  await expect(page.getByTestId('alert-dialog-text')).toHaveText(TooManySignInFailures);
+  await page.getByTestId('alert-dialog-close').click();
+  await expect(page.getByTestId('login-form')).toBeVisible();
+
+  await page.getByTestId('forgot-password-link').click();
+  await page.getByTestId('forgot-cnic-input').fill(demoCitizen.cnic);
+  await page.getByTestId('forgot-send-button').click();
+  await expect(page.getByTestId('alert-dialog-text')).toHaveText(TooManyPinRequests);
+  await expect(page.getByTestId('reset-notice')).toHaveCount(0);
+  expect(await heldCredentials(app)).toBeNull();
 });
 
 test('the one-time-code screen is on the signed-out stack and sends nothing', async ({ app, sim }) => {

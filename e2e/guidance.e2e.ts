@@ -197,6 +197,36 @@ test.describe('VideoPlayer', () => {
     await page.waitForTimeout(1200);
     await expect(page.getByTestId('player-elapsed')).toHaveText(held ?? '');
     await expect(page.getByTestId('player-controls')).toHaveCount(0);
+    // Leaving while it plays raises nothing.
+    await page.getByTestId('player-touch').click();
+    await page.getByRole('button', { name: 'Play' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('open-video')).toBeVisible();
+  });
+
+  test('says a video it cannot play cannot be played, and keeps the way back', async ({ app, sim }) => {
+    const { page } = app;
+    // The dead link's own failed load is the one problem expected.
+    app.allowProblems(/no-such-video/);
+    app.allowProblems(/status of 404/);
+    for (const video of [
+      undefined,
+      'javascript:alert(1)',
+      'data:video/mp4;base64,AAAA',
+      'file:///etc/passwd',
+      `${sim.urls.gateway}/files/no-such-video.mp4`,
+    ]) {
+      await app.open(video === undefined ? Probe : `${Probe}?video=${encodeURIComponent(video)}`);
+      await page.getByTestId('open-video').click();
+      await expect(page.getByText('This video cannot be played.'), String(video)).toBeVisible({
+        timeout: 10_000,
+      });
+      await expect(page.getByTestId('player-buffering')).toHaveCount(0);
+      await expect(page.getByTestId('video-player').locator('video')).toHaveCount(0);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByTestId('open-video')).toBeVisible();
+    }
+    // No player error reached the page: the fixture fails the test on any.
   });
 });
 

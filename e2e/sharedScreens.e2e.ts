@@ -171,6 +171,25 @@ test.describe('the file downloader', () => {
     expect(requests.at(-1)!.headers['app-name']).toBe('Mirvel');
   });
 
+  test('saves a file whose type is no document or picture under a name without that extension', async ({
+    app,
+    sim,
+  }) => {
+    for (const [file, fileType] of [
+      ['circular.pdf', 'exe'],
+      ['notice', 'html'],
+      ['circular.pdf', 'apk'],
+      ['notice', 'js'],
+    ] as const) {
+      await app.open(probe('downloader', { token: '', url: `${sim.urls.gateway}/files/${file}`, fileType }));
+      const download = app.page.waitForEvent('download');
+      await app.page.getByTestId('start-download').click();
+      const name = (await download).suggestedFilename();
+      expect(name, `${file} as ${fileType}`).toMatch(new RegExp(`^${file.replace('.', '\\.')}-\\d{13}\\.?$`));
+      await expect(app.page.getByTestId('system-dialog-text')).toContainText(`File Name: ${file}-`);
+    }
+  });
+
   test("refuses another citizen's file with a toast and finishes", async ({ app, sim }) => {
     app.allowProblems(/status of 404/);
     const url = `${sim.urls.main}/api/v1/citizens/files/arms-licence-1002.pdf`;

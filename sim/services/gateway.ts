@@ -86,6 +86,7 @@ function checkoutPage(fields: Fields): string {
   }
   const action = (status: string, id: string, text: string) =>
     `<form method="post" action="${CheckoutPaths.pay}">${hidden('OrderRef', order)}${hidden('ReturnURL', back)}` +
+    `${hidden('VoucherRef', fieldText(fields, 'VoucherRef'))}` +
     `${hidden('status', status)}<button id="${id}">${text}</button></form>`;
   return page(
     'Bank of Velorn - Payment',
@@ -117,11 +118,19 @@ export function registerGatewayRoutes(app: FastifyInstance, ctx: SimContext): vo
       return reply.code(400).type('text/html').send(page('Payment', '<h1>Invalid payment request</h1>'));
     }
     const status = fieldText(fields, 'status') === 'paid' ? 'paid' : 'cancelled';
-    if (status === 'paid' && !confirmPayment(ctx, order)) {
+    const confirmed =
+      status === 'paid' ? confirmPayment(ctx, order, fieldText(fields, 'VoucherRef')) : 'paid';
+    if (confirmed === 'settled') {
       return reply
         .code(409)
         .type('text/html')
         .send(page('Payment', '<h1 id="settled">Order already settled</h1>'));
+    }
+    if (confirmed === 'unrecognised') {
+      return reply
+        .code(403)
+        .type('text/html')
+        .send(page('Payment', '<h1 id="unrecognised">Payment not recognised</h1>'));
     }
     return reply.redirect(returnAddress(back, order, status), 303);
   });

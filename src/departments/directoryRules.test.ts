@@ -82,6 +82,16 @@ describe('objectives read-more', () => {
     expect(collapsedObjectives(withEmoji + 'b').shown).toBe(withEmoji);
     expect(collapsedObjectives(undefined)).toEqual({ shown: '', cut: false });
   });
+
+  it('never halves a character of two units at the cut', () => {
+    // The emoji's units are the 360th and 361st: it goes whole, leaving 359.
+    const across = collapsedObjectives('a'.repeat(359) + '🏛' + 'b');
+    expect(across).toEqual({ shown: 'a'.repeat(359), cut: true });
+    expect(across.shown).not.toMatch(/[\uD800-\uDFFF]/);
+    // A lone surrogate from the server is no pair to keep: the 360 rule stands.
+    const lone = 'a'.repeat(359) + '\uD83C' + 'bc';
+    expect(collapsedObjectives(lone).shown).toBe(lone.slice(0, 360));
+  });
 });
 
 describe('working hours', () => {

@@ -61,6 +61,17 @@ describe('Map', () => {
     );
   });
 
+  it.each([
+    ['an empty list', []],
+    ['a list with no placeable place', [{ id: 2, name: 'No position' }]],
+  ])('%s: no marker, the centre from lat/lng, and no fit', (_, list) => {
+    render(<Map lat="33.7" lng="72" markers={list} />);
+    expect(shownNow().region).toMatchObject({ latitude: 33.7, longitude: 72 });
+    expect(shownNow().markers).toEqual([]);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(fit).not.toHaveBeenCalled();
+  });
+
   it('without a list: one plain pin at the centre, and no fit', () => {
     render(<Map lat="33.7" />);
     expect(shownNow().plainPin).toMatchObject({ latitude: 33.7, longitude: 71.5249 });

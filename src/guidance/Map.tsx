@@ -33,7 +33,8 @@ export function Map({ lat, lng, markers, containerStyle, onMapClick, onMarkerCli
     if (!hasList) return;
     const timer = setTimeout(() => {
       const coordinates = (latest.current.placed ?? []).map((marker) => marker.coordinate);
-      view.current?.fitToCoordinates(coordinates, { animated: true });
+      // A phone map can throw on an empty fit; with nothing placed the view stays as it is.
+      if (coordinates.length > 0) view.current?.fitToCoordinates(coordinates, { animated: true });
     }, FitDelayMs);
     return () => clearTimeout(timer);
     // Once, when first shown with a list.

@@ -7,8 +7,11 @@ import {
   InvalidPin,
   issuedPin,
   MaxPinAttempts,
+  MaxPinRequests,
   PasswordUpdated,
   PinLifetimeMs,
+  ThrottleWindowMs,
+  TooManyPinRequests,
   UnknownCnic,
 } from './citizensAuth';
 
@@ -179,6 +182,21 @@ describe('forgotten password', () => {
       password: demoCitizen.password,
     });
     expect(login.body.error).toBe(false);
+  });
+
+  it('issues a CNIC only a few PINs within the window, so their tries cannot add up', async () => {
+    const ask = (cnic = demoCitizen.cnic) => post('/v1/citizens/forget-password', { cnic });
+    for (let i = 0; i < MaxPinRequests; i++) expect((await ask()).body.error).toBe(false);
+    const pin = issuedPin(sim.ctx, demoCitizen.cnic);
+    expect((await ask()).body).toMatchObject({ error: true, message: TooManyPinRequests });
+    // The PIN already sent still serves, and another CNIC is not held.
+    expect(issuedPin(sim.ctx, demoCitizen.cnic)).toBe(pin);
+    expect((await ask(seedCitizens()[1].cnic)).body.error).toBe(false);
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + ThrottleWindowMs + 1);
+    expect((await ask()).body.error).toBe(false);
+    clock.mockRestore();
+    sim.reset();
+    expect((await ask()).body.error).toBe(false);
   });
 
   it('voids the PIN after too many wrong tries', async () => {

@@ -1,9 +1,14 @@
 import type { ServerResponse } from 'node:http';
 
-import { demoCitizen } from '../../fixtures/citizens';
+import { demoCitizen, seedCitizens } from '../../fixtures/citizens';
 import { startSim, type Sim } from '../../server';
 import { simApiKey } from '../../settings';
-import { InvalidCredentials } from './citizensAuth';
+import {
+  InvalidCredentials,
+  MaxSignInFailures,
+  ThrottleWindowMs,
+  TooManySignInFailures,
+} from './citizensAuth';
 
 let sim: Sim;
 beforeAll(async () => {
@@ -61,6 +66,31 @@ it.each([
 ])('refuses %s in the envelope with a message', async (_case, body, message) => {
   const answer = await login(body);
   expect(answer).toEqual({ status: 200, body: { error: true, status: false, message, data: null } });
+});
+
+it('holds an identity after a burst of wrong passwords, the right one included, for the window', async () => {
+  const wrong = { ...demo, password: 'Mirvel@2025' };
+  // A sign-in between failures starts the count afresh.
+  for (let i = 0; i < MaxSignInFailures - 1; i++) await login(wrong);
+  expect((await login(demo)).body.error).toBe(false);
+  for (let i = 0; i < MaxSignInFailures; i++)
+    expect((await login(wrong)).body.message).toBe(InvalidCredentials);
+  expect(await login(demo)).toEqual({
+    status: 200,
+    body: { error: true, status: false, message: TooManySignInFailures, data: null },
+  });
+  // Unknown identities are counted alike; another citizen is not held.
+  const stranger = { ...demo, identity: '1111111111111' };
+  for (let i = 0; i < MaxSignInFailures; i++) await login(stranger);
+  expect((await login(stranger)).body.message).toBe(TooManySignInFailures);
+  const other = seedCitizens().find((c) => c.cnic !== demoCitizen.cnic)!;
+  expect((await login({ ...demo, identity: other.cnic, password: other.password })).body.error).toBe(false);
+  const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + ThrottleWindowMs + 1);
+  expect((await login(demo)).body.error).toBe(false);
+  clock.mockRestore();
+  for (let i = 0; i < MaxSignInFailures; i++) await login(wrong);
+  sim.reset();
+  expect((await login(demo)).body.error).toBe(false);
 });
 
 it('refuses a call without the API key', async () => {

@@ -49,8 +49,32 @@ interface IssuedPin {
 export const PinLifetimeMs = 10 * 60 * 1000;
 export const MaxPinAttempts = 5;
 
+// A real back end throttles what can be guessed: PINs issued to one CNIC, and wrong passwords for
+// one identity, each within a window. Both answer with a refusal the app shows like any other.
+export const ThrottleWindowMs = 60 * 60 * 1000;
+export const MaxPinRequests = 5;
+export const MaxSignInFailures = 5;
+export const TooManyPinRequests = 'Too many PIN requests for this CNIC. Please try again later.';
+export const TooManySignInFailures = 'Too many failed sign-in attempts. Please try again later.';
+
 const citizensOf = (ctx: SimContext) => ctx.state.slice('citizens', seedCitizens);
 const pinsOf = (ctx: SimContext) => ctx.state.slice('passwordResets', () => new Map<string, IssuedPin>());
+
+// Times of recent events by key (PINs issued, sign-ins failed); a reset of the simulator clears them.
+type Recent = Map<string, number[]>;
+const pinRequestsOf = (ctx: SimContext) => ctx.state.slice('pinRequests', (): Recent => new Map());
+const signInFailuresOf = (ctx: SimContext) => ctx.state.slice('signInFailures', (): Recent => new Map());
+
+function recentCount(recent: Recent, key: string): number {
+  const since = Date.now() - ThrottleWindowMs;
+  const times = (recent.get(key) ?? []).filter((at) => at > since);
+  recent.set(key, times);
+  return times.length;
+}
+
+function note(recent: Recent, key: string): void {
+  recent.set(key, [...(recent.get(key) ?? []), Date.now()]);
+}
 
 // The PIN last "sent" for a CNIC and still usable, as the citizen would read it on the phone.
 export function issuedPin(ctx: SimContext, cnic: string): string | undefined {
@@ -128,10 +152,17 @@ export const citizensAuth: RouteModule = (app, ctx) => {
     const identity = text(body.identity);
     const password = text(body.password);
     if (!identity || !password) return refuse('The CNIC and password are required.');
+    // A burst of wrong passwords holds the identity, the right password included, for the window.
+    const failures = signInFailuresOf(ctx);
+    if (recentCount(failures, identity) >= MaxSignInFailures) return refuse(TooManySignInFailures);
     const citizens = ctx.state.slice('citizens', seedCitizens);
     const citizen = citizens.find((c) => c.cnic === identity);
     // An unknown CNIC and a wrong password get the same answer.
-    if (!citizen || !sameText(citizen.password, password)) return refuse(InvalidCredentials);
+    if (!citizen || !sameText(citizen.password, password)) {
+      note(failures, identity);
+      return refuse(InvalidCredentials);
+    }
+    failures.delete(identity);
     ctx.push.bind(citizen.cnic, text(body.fcm_token) || undefined);
     return ok(citizenSession(citizen, ctx.auth.issue(citizen.id)), 'Login successfully');
   });
@@ -157,6 +188,10 @@ export const citizensAuth: RouteModule = (app, ctx) => {
     if (!citizen) return refuse(UnknownCnic);
     const contact = text(citizen.contact);
     if (!contact) return refuse('No mobile number is registered with this CNIC.');
+    // Each PIN allows a few tries; a cap on the PINs keeps them from adding up to every value.
+    const requests = pinRequestsOf(ctx);
+    if (recentCount(requests, cnic) >= MaxPinRequests) return refuse(TooManyPinRequests);
+    note(requests, cnic);
     const pin = String(randomInt(0, 10_000)).padStart(4, '0');
     pinsOf(ctx).set(cnic, { pin, expiresAt: Date.now() + PinLifetimeMs, attempts: 0 });
     const masked = maskedContact(contact);

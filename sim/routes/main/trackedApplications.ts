@@ -1,3 +1,5 @@
+import { randomBytes, timingSafeEqual } from 'node:crypto';
+
 import type { SimContext } from '../../core/types';
 import { seedHistory } from '../../fixtures/applications';
 import {
@@ -70,10 +72,29 @@ export function nowText(): string {
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
 }
 
-// The gateway tells the back end that an order was paid; an unknown or settled order changes nothing.
-export function confirmPayment(ctx: SimContext, orderRef: unknown): StoredTrackedApplication | undefined {
+// The one-time reference of an application's due fee, made when the report first offers the
+// payment and kept until the gateway confirms it.
+export function issueVoucherRef(ctx: SimContext, stored: StoredTrackedApplication): void {
+  const events = eventsOf(ctx, stored);
+  if (isPaymentDue(stored.record, events)) events.voucherRef ??= randomBytes(16).toString('hex');
+}
+
+const sameRef = (issued: string, given: string) =>
+  issued.length === given.length && timingSafeEqual(Buffer.from(issued), Buffer.from(given));
+
+// The gateway tells the back end that an order was paid, with the order's one-time reference. An
+// unknown or settled order changes nothing; neither does a confirmation without the reference the
+// back end issued (one any other site could post).
+export function confirmPayment(
+  ctx: SimContext,
+  orderRef: unknown,
+  voucherRef: string,
+): 'paid' | 'settled' | 'unrecognised' {
   const stored = trackedApplications(ctx).find((entry) => orderRefOf(entry.record) === orderRef);
-  if (!stored || !isPaymentDue(stored.record, eventsOf(ctx, stored))) return undefined;
-  eventsOf(ctx, stored).paidAt = nowText();
-  return stored;
+  if (!stored || !isPaymentDue(stored.record, eventsOf(ctx, stored))) return 'settled';
+  const events = eventsOf(ctx, stored);
+  if (!events.voucherRef || !sameRef(events.voucherRef, voucherRef)) return 'unrecognised';
+  events.paidAt = nowText();
+  delete events.voucherRef;
+  return 'paid';
 }

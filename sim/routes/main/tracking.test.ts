@@ -51,13 +51,25 @@ async function payThroughGateway(form: Record<string, string>, button: 'paid' | 
     body: new URLSearchParams(form),
   });
   const page = await checkout.text();
-  const pay = await fetch(`${sim.urls.gateway}/payments/checkout/pay`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ OrderRef: form.OrderRef, ReturnURL: form.ReturnURL, status: button }),
-    redirect: 'manual',
+  // The button's form carries the page's hidden fields.
+  const voucherRef = /name="VoucherRef" value="([^"]*)"/.exec(page)?.[1] ?? '';
+  const pay = await confirm({
+    OrderRef: form.OrderRef,
+    ReturnURL: form.ReturnURL,
+    VoucherRef: voucherRef,
+    status: button,
   });
   return { page, pay };
+}
+
+// A confirmation posted straight to the gateway, as any site could post one.
+function confirm(fields: Record<string, string>) {
+  return fetch(`${sim.urls.gateway}/payments/checkout/pay`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(fields),
+    redirect: 'manual',
+  });
 }
 
 describe('tracking', () => {
@@ -164,6 +176,37 @@ describe('vouchers and the gateway', () => {
     const returned = await (await fetch(back.href)).text();
     expect(returned).toContain('Payment received');
     expect(returned).toContain('mirvel:navigation');
+  });
+
+  it('takes a confirmation only with the one-time reference the back end issued for the order', async () => {
+    const form = (await report(82, 4106)).body.data.service_history[2].application_status.actions[1].data;
+    expect(form.VoucherRef).toMatch(/^[0-9a-f]{32}$/);
+    // A second look at the report offers the same reference.
+    expect(
+      (await report(82, 4106)).body.data.service_history[2].application_status.actions[1].data,
+    ).toMatchObject({
+      VoucherRef: form.VoucherRef,
+    });
+    const other = (await report(126, 7207)).body.data.service_history[2].application_status.actions[1].data;
+    for (const VoucherRef of ['', 'guess', other.VoucherRef, form.VoucherRef.toUpperCase()]) {
+      const forged = await confirm({
+        OrderRef: form.OrderRef,
+        ReturnURL: form.ReturnURL,
+        VoucherRef,
+        status: 'paid',
+      });
+      expect(forged.status).toBe(403);
+    }
+    expect(stepTitles((await report(82, 4106)).body.data)).toContain('Payment Pending');
+    expect((await payThroughGateway(form, 'paid')).pay.status).toBe(303);
+    // Used once, the reference confirms nothing more.
+    const again = await confirm({
+      OrderRef: form.OrderRef,
+      ReturnURL: form.ReturnURL,
+      VoucherRef: form.VoucherRef,
+      status: 'paid',
+    });
+    expect(again.status).toBe(409);
   });
 
   it('leaves the application unpaid when the citizen cancels at the gateway', async () => {

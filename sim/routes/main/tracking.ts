@@ -2,7 +2,13 @@ import { ok, refuse } from '../../core/envelope';
 import type { RouteModule } from '../../core/types';
 import { isDeletable, reportFor } from '../../fixtures/tracking';
 import { FlowPaths } from '../../services/gateway';
-import { eventsOf, ownApplication, ownApplicationById, removeApplication } from './trackedApplications';
+import {
+  eventsOf,
+  issueVoucherRef,
+  ownApplication,
+  ownApplicationById,
+  removeApplication,
+} from './trackedApplications';
 
 const NotFound = 'Application not found.';
 const NotDeletable = 'This application can no longer be deleted.';
@@ -15,6 +21,7 @@ export const tracking: RouteModule = (app, ctx) => {
     const query = request.query as { service_id?: string; service_item_id?: string };
     const stored = ownApplication(ctx, citizen.id, query.service_id, query.service_item_id);
     if (!stored) return reply.send(refuse(NotFound));
+    issueVoucherRef(ctx, stored);
     return ok(reportFor(stored, eventsOf(ctx, stored), ctx.urls, FlowPaths));
   });
 

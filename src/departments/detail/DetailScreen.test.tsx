@@ -270,6 +270,17 @@ describe('DetailScreen', () => {
       expect(drawn).toBeGreaterThan(0);
     });
 
+    it.each(['javascript:alert(1)//', 'data:text/html,', 'file:///sdcard/', undefined])(
+      'offer no download row under a base of %p',
+      async (base) => {
+        client.getCrimeReportDetail.mockReturnValue(bare({ ...report, file_base_path: base }));
+        await show(Kinds.CRIME_REPORT_DETAIL, { crime_id: 501 });
+        expect(screen.getByText('Attachments')).toBeTruthy();
+        expect(screen.queryByTestId('attachment-0')).toBeNull();
+        expect(screen.queryByText('a.pdf')).toBeNull();
+      },
+    );
+
     it('fetch the disaster report by its id and district, and show "Attachments" with none', async () => {
       client.getFloodComplaintDetail.mockReturnValue(bare({ complaint_number: 'FL-1', complaint_file: [] }));
       await show(Kinds.DISASTER_REPORT_DETAIL, { crime_id: 601, district_id: 9 });
@@ -304,6 +315,14 @@ describe('attachmentUrl', () => {
     ['http://h/f/', '', undefined],
     [undefined, 'a.pdf', undefined],
     ['', 'a.pdf', undefined],
+    ['HTTPS://h/f/', 'a.pdf', 'HTTPS://h/f/a.pdf'],
+    // Only a web base makes an address.
+    ['javascript:alert(1)//', 'a.pdf', undefined],
+    [' JavaScript:alert(1)//', 'a.pdf', undefined],
+    ['data:text/html,<script>alert(1)</script>', 'a.pdf', undefined],
+    ['file:///data/data/', 'a.pdf', undefined],
+    ['ftp://h/f/', 'a.pdf', undefined],
+    ['/files/', 'a.pdf', undefined],
   ])('joins %p and %p as %p', (base, name, url) => {
     expect(attachmentUrl(base, name)).toBe(url);
   });

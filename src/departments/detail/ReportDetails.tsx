@@ -5,7 +5,7 @@ import type { Id } from '../../foundation/api/request';
 import { superAppUserToken2 } from '../../foundation/departments/superAppUser';
 import { asList, fieldText, type DepartmentRecord } from '../departmentTypes';
 import { useRecordOnce } from '../useRecordOnce';
-import { attachmentUrl } from './attachmentUrl';
+import { attachmentBase, attachmentUrl } from './attachmentUrl';
 import { DetailRows, type DetailRow } from './DetailRows';
 import { DownloadBlock, DownloadRow } from './DownloadRow';
 import { UnavailableNote } from './UnavailableNote';
@@ -13,7 +13,8 @@ import { UnavailableNote } from './UnavailableNote';
 // The attachments of a report: one row per file name; a tap downloads `file_base_path` + the name.
 function Attachments({ record, files }: { record: DepartmentRecord; files: unknown }) {
   const [chosen, setChosen] = useState<string>();
-  const names = asList(files).map(fieldText);
+  // Without a web base there is nothing to fetch, so no row offers it.
+  const names = attachmentBase(record.file_base_path) === undefined ? [] : asList(files).map(fieldText);
   // A name that cannot be one segment, or a record without a base, has nothing to download.
   const choose = (name: string) => {
     if (attachmentUrl(record.file_base_path, name) !== undefined) setChosen(name);

@@ -11,6 +11,7 @@ import { setSignedInRoutes } from '../../shell/routeTypes';
 import { simHubNumbers, simSuperAppUser } from '../../../sim/settings';
 import { SuperAppApis } from '../SuperAppApis';
 import { bare, failed, navigation, probed, StackOf } from '../testing/departmentHarness';
+import { dialNumber } from './dialNumber';
 import { DisasterReporting } from './DisasterReporting';
 import { HalalFoodAuthority } from './HalalFoodAuthority';
 import { PellumVQTraffic } from './PellumVQTraffic';
@@ -76,6 +77,12 @@ describe('the halal food hub', () => {
     await act(async () => fireEvent.press(screen.getByTestId('complaint-call')));
     expect(ShowAlert).toHaveBeenCalledTimes(1);
     expect(openUrl).toHaveBeenCalledTimes(1);
+  });
+
+  it('dials a configured number as written, its "*" and "#" kept', async () => {
+    jest.mocked(canOpenUrl).mockResolvedValueOnce(true);
+    await dialNumber('*1234#', jest.fn());
+    expect(openUrl).toHaveBeenCalledWith('tel:*1234#');
   });
 
   it('changes nothing for the two cards that lead nowhere', async () => {

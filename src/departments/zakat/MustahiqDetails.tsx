@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Color } from '../../foundation/theme/Color';
 import { Font } from '../../foundation/theme/Font';
 import { Glyph } from '../../platform/glyph';
-import { openUrl, telUrl } from '../../platform/urlOpener';
+import { openUrl, serverTelUrl } from '../../platform/urlOpener';
 import { asRecord, fieldText, type DepartmentNavigation } from '../departmentTypes';
 import { LocationBox } from './LocationBox';
 
@@ -67,10 +67,11 @@ export function DistrictOfficesDetail({
   );
 }
 
-// The dialler gets "tel:" and the number's dialable characters; a failure to start it shows nothing.
+// The dialler gets "tel:" and the number's digits (a leading "+" kept); a failure to start it shows
+// nothing.
 function dialChairman(phone: unknown) {
   try {
-    openUrl(telUrl(phone)).catch((error) => Log('dial chairman', error));
+    openUrl(serverTelUrl(phone)).catch((error) => Log('dial chairman', error));
   } catch (error) {
     Log('dial chairman', error);
   }

@@ -166,6 +166,12 @@ describe('MustahiqDetailScreen', () => {
     expect(openUrl).toHaveBeenCalledWith('tel:09158412');
   });
 
+  it("dials a chairman's service code as its digits only", async () => {
+    show(Kinds.ZAKAT_COMMITTEE_DETAIL, { lzc_name: 'Hill Top', lzc_phone: '*21*03001234567#' });
+    await act(async () => fireEvent.press(screen.getByTestId('contact-chairman')));
+    expect(openUrl).toHaveBeenCalledWith('tel:2103001234567');
+  });
+
   it('shows only the header for another kind', () => {
     show('tender-detail', { dist_name: 'X' });
     expect(screen.queryByTestId('mustahiq-name')).toBeNull();

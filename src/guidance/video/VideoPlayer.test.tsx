@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { VideoSurfaceProps } from '../../platform/videoPlayer';
 import { HideControlsMs } from './usePlayerState';
-import { PlayerBuffer, VideoPlayer } from './VideoPlayer';
+import { CannotPlayText, PlayerBuffer, VideoPlayer } from './VideoPlayer';
 
 const mockSeek = jest.fn();
 const mockSurfaces: VideoSurfaceProps[] = [];
@@ -27,6 +27,10 @@ jest.mock('@react-native-community/slider', () => {
 });
 
 const navigation = { goBack: jest.fn() };
+beforeEach(() => {
+  navigation.goBack.mockClear();
+  mockSurfaces.length = 0;
+});
 const surface = () => mockSurfaces[mockSurfaces.length - 1];
 const report = (fn: () => void) => act(fn);
 
@@ -131,5 +135,44 @@ describe('VideoPlayer', () => {
     report(() => surface().onAudioFocusChanged!(false));
     report(() => surface().onAudioFocusChanged!(true));
     expect(surface().paused).toBe(true);
+  });
+
+  // Nothing to play: the back arrow stays for good beside the reason, and nothing turns.
+  function expectCannotPlay() {
+    expect(screen.getByText(CannotPlayText)).toBeTruthy();
+    expect(screen.queryByTestId('player-buffering')).toBeNull();
+    expect(screen.queryByTestId('player-play-pause')).toBeNull();
+    act(() => jest.advanceTimersByTime(HideControlsMs * 2));
+    expect(screen.getByText('Preview')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  }
+
+  it.each([
+    ['no video', undefined],
+    ['an empty one', ''],
+    ['a script address', 'javascript:alert(1)'],
+    ['a data address', 'data:video/mp4;base64,AAAA'],
+    ['a file address', 'file:///sdcard/a.mp4'],
+    ['no address at all', 'a.mp4'],
+    ['a number', 42],
+  ])('with %s, plays nothing and says so', (_case, video) => {
+    render(<VideoPlayer navigation={navigation} route={{ params: { video } }} />);
+    expect(mockSurfaces).toHaveLength(0);
+    expectCannotPlay();
+  });
+
+  it('opened without parameters says so too', () => {
+    render(<VideoPlayer navigation={navigation} route={{}} />);
+    expectCannotPlay();
+  });
+
+  it('says so when the player cannot play the address, with the controls hidden or not', () => {
+    open();
+    fireEvent.press(screen.getByTestId('player-touch'));
+    expect(screen.queryByTestId('player-controls')).toBeNull();
+    report(() => surface().onError!());
+    expect(screen.queryByTestId('fake-surface')).toBeNull();
+    expectCannotPlay();
   });
 });

@@ -24,7 +24,20 @@ export interface VideoPlayerProps {
   route: { params?: { video?: unknown } | null };
 }
 
+export const CannotPlayText = 'This video cannot be played.';
+
 const clock = (seconds: number) => (seconds === 0 ? '00:00' : String(getTime(seconds)));
+
+// Only a web address goes to the player: a script, data or file address, or none, cannot be played.
+function playableAddress(video: unknown): string | undefined {
+  const address = textOf(video).trim();
+  try {
+    const { protocol } = new URL(address);
+    return protocol === 'https:' || protocol === 'http:' ? address : undefined;
+  } catch {
+    return undefined;
+  }
+}
 const Veil = 'rgba(40, 40, 40, 0.55)';
 
 // One media file full screen, with controls over it that hide by themselves.
@@ -32,13 +45,34 @@ export function VideoPlayer({ navigation, route }: VideoPlayerProps) {
   const surface = useRef<VideoSurfaceHandle>(null);
   const player = usePlayerState((seconds) => surface.current?.seek(seconds));
   const { paused, isBuffering, showControls, currentTime, duration } = player;
+  const source = playableAddress(route.params?.video);
   const spinner = <ActivityIndicator size="large" color={Color.White} testID="player-buffering" />;
+  const topBar = (
+    <View style={styles.topBar} testID="player-controls">
+      <BackIcon fill={Color.White} navigation={navigation} />
+      <Text style={styles.title}>Preview</Text>
+    </View>
+  );
+
+  // Nothing to play: the way back and the reason stay, with no spinner and no controls to use.
+  if (source === undefined || player.failed) {
+    return (
+      <View style={styles.screen} testID="video-player">
+        <View style={styles.middle}>
+          <Text style={styles.message} testID="player-cannot-play">
+            {CannotPlayText}
+          </Text>
+        </View>
+        {topBar}
+      </View>
+    );
+  }
 
   return (
     <View style={styles.screen} testID="video-player">
       <VideoSurface
         ref={surface}
-        source={textOf(route.params?.video)}
+        source={source}
         paused={paused}
         bufferConfig={PlayerBuffer}
         style={StyleSheet.absoluteFill}
@@ -52,10 +86,7 @@ export function VideoPlayer({ navigation, route }: VideoPlayerProps) {
       />
       {showControls ? (
         <>
-          <View style={styles.topBar} testID="player-controls">
-            <BackIcon fill={Color.White} navigation={navigation} />
-            <Text style={styles.title}>Preview</Text>
-          </View>
+          {topBar}
           <View style={styles.middle} pointerEvents="box-none">
             <TouchableOpacity
               onPress={player.rewind}
@@ -155,4 +186,11 @@ const styles = StyleSheet.create({
   },
   slider: { width: '85%' as const, height: 40 },
   time: { color: Color.White, fontFamily: Font.MontserratMedium, fontSize: 11 },
+  message: {
+    color: Color.White,
+    fontFamily: Font.MontserratMedium,
+    fontSize: 15,
+    textAlign: 'center',
+    paddingHorizontal: 30,
+  },
 });

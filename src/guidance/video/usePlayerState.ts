@@ -20,6 +20,7 @@ export function usePlayerState(seek: (seconds: number) => void) {
   const [showControls, setShowControls] = useState(true);
   const [currentTime, setCurrentTime] = useState(0);
   const [duration, setDuration] = useState(0);
+  const [failed, setFailed] = useState(false);
   const furthest = useRef(0);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Playback that a loss of audio focus held, and only that, resumes when the focus comes back.
@@ -73,6 +74,10 @@ export function usePlayerState(seek: (seconds: number) => void) {
       seekTo(0);
     },
     onAudioBecomingNoisy: () => setPaused(true),
+    onError: () => {
+      setFailed(true);
+      setIsBuffering(false);
+    },
     onAudioFocusChanged: (hasFocus) => {
       if (!hasFocus) {
         if (latest.current.paused) return;
@@ -96,6 +101,7 @@ export function usePlayerState(seek: (seconds: number) => void) {
     showControls,
     currentTime,
     duration,
+    failed,
     events,
     toggleControls,
     togglePaused,

@@ -3,6 +3,8 @@ import type { DownloadPlace, DownloadRequest, DownloadResult } from './types';
 
 export type * from './types';
 
+const SavedType = 'application/octet-stream';
+
 // The browser decides the real folder; the path only carries the file's name.
 export function downloadPlace(): DownloadPlace {
   return { kind: 'downloads', folder: 'Downloads' };
@@ -14,8 +16,9 @@ async function readWithProgress(
 ): Promise<Blob> {
   const length = Number(response.headers.get('content-length'));
   const total = Number.isFinite(length) && length > 0 ? length : undefined;
-  const type = response.headers.get('content-type') ?? 'application/octet-stream';
-  if (!response.body) return response.blob();
+  // The saved copy is plain bytes: from the server's media type, the browser would give a name left
+  // without an extension one of its own (".html" for a page).
+  if (!response.body) return new Blob([await response.arrayBuffer()], { type: SavedType });
   const reader = response.body.getReader();
   const chunks: BlobPart[] = [];
   let written = 0;
@@ -26,7 +29,7 @@ async function readWithProgress(
     written += value.byteLength;
     onProgress?.({ written, total });
   }
-  return new Blob(chunks, { type });
+  return new Blob(chunks, { type: SavedType });
 }
 
 function save(blob: Blob, name: string): void {

@@ -20,16 +20,11 @@ describe('buildDownloadName', () => {
   });
 
   it.each([
-    ['a type that climbs', 'https://host/a.pdf', '../../../data/evil', `a.pdf-${now}.______data_evil`],
+    ['a type that climbs', 'https://host/a.pdf', '../../../data/evil', `a.pdf-${now}.`],
     ['a type with a backslash', 'https://host/a.pdf', '..\\..\\x.pdf', `a.pdf-${now}.____x.pdf`],
     ['a segment of dots', 'https://host/files/..', 'pdf', `_-${now}.pdf`],
     ['an encoded slash', 'https://host/files/..%2F..%2Fx', 'pdf', `_%2F_%2Fx-${now}.pdf`],
-    [
-      'characters a file system refuses',
-      'https://host/a:b*c"d<e>f|g',
-      'p\u0000df',
-      `a_b_c_d_e_f_g-${now}.p_df`,
-    ],
+    ['characters a file system refuses', 'https://host/a:b*c"d<e>f|g', 'p\u0000df', `a_b_c_d_e_f_g-${now}.`],
   ])('keeps %s inside the folder', (_case, url, type, name) => {
     const built = buildDownloadName(url, type, now);
     expect(built).toBe(name);
@@ -43,6 +38,23 @@ describe('buildDownloadName', () => {
     expect(name.endsWith(`-${now}.pdf`)).toBe(true);
     expect(name.startsWith('file.pdf_signature=xxx')).toBe(true);
   });
+
+  it.each([
+    ['https://host/setup.exe', 'exe', `setup.exe-${now}.`],
+    ['https://host/notice', 'html', `notice-${now}.`],
+    ['https://host/app.apk', 'APK', `app.apk-${now}.`],
+    ['https://host/run', 'js', `run-${now}.`],
+    ['https://host/a', 'pdf.exe', `a-${now}.`],
+    ['https://host/records/x', 'photo.JPG', `x-${now}.photo.JPG`],
+    ['https://host/a', 'XLSX', `a-${now}.XLSX`],
+  ])('%s with type %p is %p: only a document or picture extension is kept', (url, type, name) => {
+    expect(buildDownloadName(url, type, now)).toBe(name);
+  });
+
+  it.each(['pdf', 'jpg', 'jpeg', 'png', 'gif', 'webp', 'doc', 'docx', 'xls', 'xlsx', 'csv', 'txt'])(
+    'keeps the extension %s',
+    (type) => expect(buildDownloadName('https://host/f', type, now)).toBe(`f-${now}.${type}`),
+  );
 
   it('takes a missing type as empty', () => {
     expect(buildDownloadName('https://host/a', undefined, now)).toBe(`a-${now}.`);

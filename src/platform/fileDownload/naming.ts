@@ -48,10 +48,21 @@ function withoutExtension(segment: string, type: string): string {
   return type && segment.toLowerCase().endsWith(extension) ? segment.slice(0, -extension.length) : segment;
 }
 
-// The saved file's name: the address's last segment (without the type's extension), "-", the time
-// in milliseconds, ".", the type. Built from server values, it cannot leave the folder it is written to.
-export function buildDownloadName(url: string, fileType: unknown, nowMs: number): string {
+// Extensions a saved file may end in: documents and pictures, never a program, a script or a page.
+const KeptExtensions = new Set('pdf jpg jpeg png gif webp doc docx xls xlsx csv txt'.split(' '));
+
+// The server's type when it ends in a kept extension (a type may be a whole file name), else none.
+function keptType(fileType: unknown): string {
   const type = cutToBytes(safeNamePart(fileType), 100);
+  const extension = type.slice(type.lastIndexOf('.') + 1).toLowerCase();
+  return KeptExtensions.has(extension) ? type : '';
+}
+
+// The saved file's name: the address's last segment (without the type's extension), "-", the time
+// in milliseconds, ".", the type. Built from server values, it cannot leave the folder it is written to,
+// and a type that is no document or picture adds nothing, so the file cannot pass for a program.
+export function buildDownloadName(url: string, fileType: unknown, nowMs: number): string {
+  const type = keptType(fileType);
   const tail = `-${nowMs}.${type}`;
   const segment = cutToBytes(
     withoutExtension(safeNamePart(lastUrlSegment(url)), type),

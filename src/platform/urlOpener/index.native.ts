@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { checkedUrl } from './types';
 
-export { checkedUrl, OpenableSchemes, telUrl, UnopenableUrlError } from './types';
+export { checkedUrl, OpenableSchemes, serverTelUrl, telUrl, UnopenableUrlError } from './types';
 
 export async function openUrl(url: string): Promise<void> {
   await Linking.openURL(checkedUrl(url));

@@ -1,4 +1,4 @@
-export { checkedUrl, OpenableSchemes, telUrl, UnopenableUrlError } from './types';
+export { checkedUrl, OpenableSchemes, serverTelUrl, telUrl, UnopenableUrlError } from './types';
 
 // Opens an address outside the app (the system browser, the app that owns the address, the phone
 // dialler or the mail app); rejects for any other kind of address or when the system cannot open it.

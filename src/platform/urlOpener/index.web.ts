@@ -1,6 +1,6 @@
 import { checkedUrl } from './types';
 
-export { checkedUrl, OpenableSchemes, telUrl, UnopenableUrlError } from './types';
+export { checkedUrl, OpenableSchemes, serverTelUrl, telUrl, UnopenableUrlError } from './types';
 
 // A new tab, which gets no handle on the app's window.
 export async function openUrl(url: string): Promise<void> {

@@ -23,7 +23,17 @@ export function checkedUrl(url: unknown): string {
   return parsed.href;
 }
 
-// The dialler's address of a phone number as written ("0800-42525"): its dialable characters only.
+// The dialler's address of a server's phone number: its digits and a leading "+" only, so that a
+// number such as "*21*0300…#" cannot dial as a service code (call forwarding, say).
+export function serverTelUrl(number: unknown): string {
+  const text = String(number ?? '').trim();
+  const digits = text.replace(/\D/g, '');
+  if (digits === '') throw new UnopenableUrlError(number);
+  return `tel:${text.startsWith('+') ? '+' : ''}${digits}`;
+}
+
+// The dialler's address of a number the app is configured with, as written ("0800-42525"): its
+// dialable characters only.
 export function telUrl(number: unknown): string {
   const dialable = String(number ?? '').replace(/[^0-9+*#]/g, '');
   if (dialable === '') throw new UnopenableUrlError(number);

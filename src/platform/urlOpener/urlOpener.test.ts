@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { canOpenUrl, openUrl, telUrl } from './index';
+import { canOpenUrl, openUrl, serverTelUrl, telUrl } from './index';
 
 describe('openUrl', () => {
   it.each([
@@ -50,5 +50,24 @@ describe('telUrl', () => {
 
   it.each([[''], ['call us'], [undefined]])('has no address for %p', (number) => {
     expect(() => telUrl(number)).toThrow('Not an address to open');
+  });
+});
+
+describe('serverTelUrl', () => {
+  it.each([
+    // A service code from a server dials as a plain number, never as call forwarding.
+    ['*21*03001234567#', 'tel:2103001234567'],
+    ['##002#', 'tel:002'],
+    ['*123#', 'tel:123'],
+    [' +92 (91) 111 ', 'tel:+9291111'],
+    ['0092+91', 'tel:009291'],
+    ['(091) 584-12', 'tel:09158412'],
+    [9158412, 'tel:9158412'],
+  ])('dials %p as %p', (number, url) => {
+    expect(serverTelUrl(number)).toBe(url);
+  });
+
+  it.each([[''], ['*#'], ['+'], ['call us'], [undefined], [null]])('has no address for %p', (number) => {
+    expect(() => serverTelUrl(number)).toThrow('Not an address to open');
   });
 });

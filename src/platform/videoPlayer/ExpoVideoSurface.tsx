@@ -6,8 +6,8 @@ import type { VideoSurfaceProps } from './types';
 
 const ProgressIntervalS = 0.25;
 
-// expo-video on phones and, in the browser, its <video> form. It reports loading, progress,
-// buffering and the end; audio focus and noisy-output changes it handles itself and does not report.
+// expo-video on phones. It reports loading, progress, buffering, the end and a failure; audio focus
+// and noisy-output changes it handles itself and does not report.
 export function ExpoVideoSurface({
   source,
   paused,
@@ -16,6 +16,7 @@ export function ExpoVideoSurface({
   onProgress,
   onBuffer,
   onEnd,
+  onError,
   style,
   testID,
   ref,
@@ -50,6 +51,7 @@ export function ExpoVideoSurface({
   useEventListener(player, 'sourceLoad', ({ duration }) => reportLoaded(duration));
   useEventListener(player, 'statusChange', ({ status }) => {
     if (status === 'readyToPlay') reportLoaded(player.duration);
+    if (status === 'error') onError?.();
     onBuffer?.(status === 'loading');
   });
   useEventListener(player, 'timeUpdate', ({ currentTime }) => onProgress?.(currentTime));

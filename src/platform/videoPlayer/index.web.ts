@@ -1,2 +1,2 @@
 export type * from './types';
-export { ExpoVideoSurface as VideoSurface } from './ExpoVideoSurface';
+export { HtmlVideoSurface as VideoSurface } from './HtmlVideoSurface';

@@ -18,6 +18,8 @@ export interface VideoPlayerEvents {
   // The sound is about to move to the loudspeaker (headphones unplugged).
   onAudioBecomingNoisy?: () => void;
   onAudioFocusChanged?: (hasFocus: boolean) => void;
+  // The media cannot be played: no such file, or nothing the player can read.
+  onError?: () => void;
 }
 
 export interface VideoSurfaceHandle {
