@@ -6,6 +6,7 @@ import { MediaPath } from '../sim/routes/gateway/media';
 import type { Sim } from '../sim/server';
 import { pathOf } from '../src/shell/routeTypes';
 import { BrokenValueWords, expectFirstScreen } from './support/firstScreen';
+import { ByServer, RouteEntries } from './support/routeEntries';
 import { expect, test, type AppPage } from './support/fixtures';
 import { startReturning } from './support/inspected';
 import { demo, incompleteCitizen, openTab } from './support/signedIn';
@@ -45,6 +46,7 @@ async function home({ app, page }: Reach, cnic = demo.identity) {
 // Home with one more tile, as the server may send it, naming the route and what it opens it with;
 // the tile is pressed.
 async function homeWithTile(ctx: Reach, route: string, extraParams?: Record<string, unknown>) {
+  expect(RouteEntries[route], 'a route the walk opens by a tile is one only a back end names').toBe(ByServer);
   const dashboard = seedDashboard(ctx.sim.urls.main);
   (dashboard.apps as unknown[]).push({
     title: 'More',

@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 
 import { demoCitizen } from '../sim/fixtures/citizens';
-import { addDemoApplications } from '../sim/demo';
+import { seedDemo } from '../sim/demo';
 import { startSim } from '../sim/server';
 import { appSettingsEnv, defaultPorts } from '../sim/settings';
 import { projectRoot } from './lib/exportWeb';
@@ -9,8 +9,10 @@ import { projectRoot } from './lib/exportWeb';
 // `npm run dev`: the simulator and Expo's dev server, for fast work in the browser.
 async function main() {
   const port = Number(process.env.PORT ?? 8081);
-  const sim = await startSim({ origins: [`http://localhost:${port}`, `http://127.0.0.1:${port}`] });
-  addDemoApplications(sim);
+  const sim = await startSim({
+    origins: [`http://localhost:${port}`, `http://127.0.0.1:${port}`],
+    seed: seedDemo,
+  });
   console.log(`Demo citizen: CNIC ${demoCitizen.cnic}, password ${demoCitizen.password}`);
   const child = spawn('npx', ['expo', 'start', '--web', '--port', String(port)], {
     cwd: projectRoot,

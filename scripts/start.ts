@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 
 import { demoCitizen, seedCitizens } from '../sim/fixtures/citizens';
-import { addDemoApplications } from '../sim/demo';
+import { seedDemo } from '../sim/demo';
 import { startSim } from '../sim/server';
 import { dashedCnic, exportWeb, projectRoot } from './lib/exportWeb';
 import { serveDist } from './lib/serveDist';
@@ -20,9 +20,8 @@ async function main() {
   step('Serving the app...');
   const web = await serveDist({ dir, port });
   step('Starting the simulator...');
-  const sim = await startSim({ origins: [web.url, `http://localhost:${web.port}`] });
+  const sim = await startSim({ origins: [web.url, `http://localhost:${web.port}`], seed: seedDemo });
   web.setSettings(sim.settings);
-  addDemoApplications(sim);
   console.log('');
   console.log(`Mirvel is running at ${web.url}`);
   console.log(`Demo citizen: CNIC ${dashedCnic(demoCitizen.cnic)}, password ${demoCitizen.password}`);

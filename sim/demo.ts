@@ -1,11 +1,170 @@
+import type { StateStore } from './core/state';
+import type { ServiceUrls } from './core/types';
+import { seedLicenses, type LicensesState } from './fixtures/armsLicenses';
 import { demoCitizen } from './fixtures/citizens';
+import { seedDashboard, type DashboardCategory, type DashboardState } from './fixtures/dashboard';
+import { seedDirectories, type DirectoryState } from './fixtures/directories';
 import { membershipAt, seedHousing, type HousingState } from './fixtures/housing';
-import type { Sim } from './server';
+import { seedProcedureDetails } from './fixtures/howdoi';
+import { iconUrl } from './fixtures/icons';
+import { seedNotifications, type NotificationsState } from './fixtures/notifications';
+import { seedLocatorPlaces } from './fixtures/serviceLocatorPlaces';
+import { MediaPath } from './routes/gateway/media';
 
-// For `npm start` and `npm run dev`: the demo citizen also has a housing membership waiting on its
-// voucher, so each subsystem has an application of theirs to follow. Tests start from the plain seed.
-export function addDemoApplications(sim: Sim): void {
-  const housing = sim.ctx.state.slice<HousingState>('housing', seedHousing);
-  if (housing.memberships.some((m) => m.citizenId === 1001)) return;
-  housing.memberships.push(membershipAt(700, { id: 1001, cnic: demoCitizen.cnic, name: 'Orrin Falk' }, '3'));
+// For `npm start` and `npm run dev`, laid over the tests' seed at the start and after each reset.
+// The demo citizen gets an application of theirs in each subsystem, and the back ends name every
+// screen that only a back end's name opens. The records the tests keep to try the app's guards
+// (markup in a status, script in a text, a badge against its dates) give way to plain ones.
+export function seedDemo(state: StateStore, urls: ServiceUrls): void {
+  const housing = state.slice<HousingState>('housing', seedHousing);
+  if (!housing.memberships.some((m) => m.citizenId === 1001))
+    housing.memberships.push(
+      membershipAt(700, { id: 1001, cnic: demoCitizen.cnic, name: 'Orrin Falk' }, '3'),
+    );
+  addServiceTiles(
+    state.slice<DashboardState>('dashboard', () => seedDashboard(urls.main)),
+    urls,
+  );
+  plainInbox(
+    state.slice<NotificationsState>('notifications', () => seedNotifications(urls.main)),
+    urls,
+  );
+  plainLicences(state.slice<LicensesState>('armsLicenses', () => seedLicenses(urls.main)));
+  plainDirectories(state.slice<DirectoryState>('directories', () => seedDirectories(urls)));
+  state.put('howdoiDetails', plainProcedureSteps());
+}
+
+// Tiles of the guidance and tribunal services, whose routes no screen of the app opens itself.
+function demoCategories(urls: ServiceUrls): DashboardCategory[] {
+  const icon = (name: string) => iconUrl(urls.main, name);
+  const hospitals = seedLocatorPlaces().filter((place) => place.level_two === 11);
+  return [
+    {
+      title: 'Citizen Services',
+      services: [
+        { id: 40, title: 'Service Tribunal', icon: icon('tribunal'), app_form: 'ServiceTribunalApply' },
+        { id: 41, title: 'Update Profile', icon: icon('profile'), app_form: 'UserProfile' },
+      ],
+    },
+    {
+      title: 'Guidance',
+      services: [
+        { id: 42, title: 'How Do I', icon: icon('how-do-i'), app_form: 'HowDoI' },
+        {
+          id: 43,
+          title: 'Land Records',
+          icon: icon('fard'),
+          app_form: 'HowDoIProcedures',
+          extraParams: { title: 'Land Records', id: 2 },
+        },
+        { id: 44, title: 'Find a Place', icon: icon('places'), app_form: 'PlacesSearch' },
+        {
+          id: 45,
+          title: 'Hospitals Map',
+          icon: icon('hospital-govt'),
+          app_form: 'FullMap',
+          extraParams: { placesList: hospitals },
+        },
+        {
+          id: 46,
+          title: 'Payment Process Video',
+          icon: icon('video'),
+          app_form: 'VideoPlayer',
+          extraParams: { video: urls.gateway + MediaPath },
+        },
+      ],
+    },
+  ];
+}
+
+function addServiceTiles(dashboard: DashboardState, urls: ServiceUrls) {
+  if (!Array.isArray(dashboard.apps)) return;
+  const apps = dashboard.apps as DashboardCategory[];
+  const extra = demoCategories(urls).filter((c) => !apps.some((held) => held.title === c.title));
+  // Before the empty "Coming Soon" category, which stays last.
+  const last = apps.findIndex((category) => category.services.length === 0);
+  apps.splice(last < 0 ? apps.length : last, 0, ...extra);
+}
+
+// The card's share screens open from an inbox entry; the entries come newest first, each dated
+// after the application it is about.
+function plainInbox(inbox: NotificationsState, urls: ServiceUrls) {
+  const own = inbox.byCitizen[1001];
+  if (!own || own.some((entry) => entry.notification.route_name === 'ShareQRCodeIntro')) return;
+  for (const entry of own)
+    if (entry.notification.route_name === 'EPay') entry.notification.created_at = '2025-06-24 15:05:00';
+  own.push({
+    id: 506,
+    notification: {
+      route_name: 'ShareQRCodeIntro',
+      title: 'Share your Velorn Pass',
+      status: 'Your digital card is ready. Share it by QR code when an office asks for your details.',
+      icon: iconUrl(urls.main, 'card'),
+      created_at: '2025-07-01 09:30:00',
+    },
+  });
+  own.sort((a, b) => b.notification.created_at.localeCompare(a.notification.created_at));
+}
+
+// The licences that try the badge rules with markup, a bad colour or a status against its dates
+// stay in the tests; the newcomer, with no profile yet, holds none.
+function plainLicences(licences: LicensesState) {
+  licences.licenses = licences.licenses.filter(
+    ({ citizenId, license }) => citizenId === 1001 && ![503, 505].includes(license.id),
+  );
+  for (const { license } of licences.licenses)
+    if (String(license.license_status).includes('(')) license.license_status = 'Valid';
+}
+
+const JobDescription =
+  '<p>Apply <b>before</b> the last date.</p>' +
+  '<ul><li>Degree in engineering</li><li>Two years of service</li></ul>' +
+  '<p>See <a href="https://posteru.example/apply">the form</a>.</p>';
+
+const Objectives =
+  'The Health Department plans, runs and oversees the public hospitals, basic health units and ' +
+  'vaccination programmes of the province, licenses private clinics and pharmacies, and trains ' +
+  'the doctors, nurses and health workers who staff them.';
+
+function plainDirectories(directories: DirectoryState) {
+  const job = directories.jobDetails['J-1'] as Record<string, unknown> | undefined;
+  if (job) job.job_description = JobDescription;
+  for (const listed of directories.jobs as Record<string, unknown>[])
+    if (listed.title === undefined) listed.title = 'Sub Engineer';
+  const health = directories.departmentDetails['7'] as Record<string, unknown> | undefined;
+  if (health) {
+    health.objectives = Objectives;
+    health.department_social = (health.department_social as { link?: string }[]).filter((social) =>
+      social.link?.startsWith('https://'),
+    );
+    health.working_time_full_week = [
+      { departmentwork_id: 1, day: 'Mon', opening: '09:00', closing: '17:00' },
+      { departmentwork_id: 2, day: 'Sat', opening: '09:00', closing: '13:00' },
+    ];
+  }
+  directories.departmentDetails['8'] = {
+    objectives: 'The police keep the peace and register and investigate crime across the province.',
+    latitude: '34.0120',
+    longitude: '71.5430',
+    address: 'Police Lines, Qasterabad',
+    department_heads: [],
+    attached_departments: [],
+  };
+  directories.departmentDetails['9'] = {
+    objectives: 'The archives keep the province’s records and open them to readers.',
+    latitude: '34.0105',
+    longitude: '71.5600',
+    address: 'Archives Building, Qasterabad',
+  };
+  const forms = directories.forms as Record<string, string>;
+  forms.marriage_assistance = 'https://zakat.example/forms/marriage.pdf';
+  forms.educational_stipend_technical = 'https://zakat.example/forms/technical.pdf';
+}
+
+// The procedure steps as an editor writes them, without the script the tests slip in.
+function plainProcedureSteps() {
+  const details = seedProcedureDetails();
+  for (const detail of Object.values(details))
+    if (detail.steps) detail.steps = detail.steps.replace(/<script>.*?<\/script>/g, '');
+  return details;
 }

@@ -203,6 +203,49 @@ describe('push channel', () => {
     controller.abort();
   });
 
+  it.each([
+    ['a citizen', { cnic: '3520212345671' }],
+    ['a device the citizen signed in on', { token: 'web-push-orrin' }],
+  ])(
+    'records a push sent through the control API to %s in the inbox, newest first',
+    async (_case, target) => {
+      sim.ctx.push.bind('3520212345671', 'web-push-orrin');
+      const inbox = async () => {
+        const token = sim.ctx.auth.issue(1001);
+        const reply = await main('/api/v1/citizens/notifications', {
+          headers: { ...key, authorization: `Bearer ${token}` },
+        });
+        return (await reply.json()).data as { id: number; notification: Record<string, string> }[];
+      };
+      const before = await inbox();
+      const send = (message: object) =>
+        fetch(`${sim.urls.control}/push`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ target, message }),
+        });
+      await send({ data: { route_name: 'EPay', id: '4106', title: 'Pay your fee' } });
+      await send({
+        notification: { title: 'Your card', body: 'Share it now.' },
+        data: { route_name: 'ShareQRCodeIntro' },
+      });
+      const after = await inbox();
+      expect(after.slice(2)).toEqual(before);
+      const [newest, older] = after;
+      expect(newest.notification).toMatchObject({
+        route_name: 'ShareQRCodeIntro',
+        title: 'Your card',
+        status: 'Share it now.',
+      });
+      expect(older.notification).toMatchObject({ route_name: 'EPay', id: '4106', title: 'Pay your fee' });
+      expect(newest.notification.created_at).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+      expect(new Set(after.map((entry) => entry.id)).size).toBe(after.length);
+      // A push the tests send from inside the simulator, as often as it takes to arrive, records nothing.
+      sim.push({ cnic: '3520212345671' }, { data: { route_name: 'EPay' } });
+      expect(await inbox()).toHaveLength(after.length);
+    },
+  );
+
   it('refuses a stream for an unknown device', async () => {
     expect((await fetch(`${sim.urls.push}/events?token=nope`)).status).toBe(404);
   });

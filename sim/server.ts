@@ -26,6 +26,8 @@ export interface SimOptions {
   origins?: string[];
   // Further endpoint families, for tests of the simulator itself.
   routes?: Partial<Record<ServiceName, RouteModule[]>>;
+  // State laid over the fixtures' seed, at the start and again after every reset (the demo's).
+  seed?: (state: StateStore, urls: ServiceUrls) => void;
 }
 
 export interface Sim {
@@ -87,6 +89,7 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
       faults.clear();
       recorder.clear();
       push.reset();
+      options.seed?.(state, urls);
     },
     settings: () => appSettings(ports),
   };
@@ -120,6 +123,7 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
     await Promise.all([...apps.values()].map((a) => a.close()));
     throw error;
   }
+  options.seed?.(state, urls);
 
   return {
     ports,

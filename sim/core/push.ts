@@ -46,6 +46,14 @@ export class PushHub {
     this.citizens.set(cnic, set);
   }
 
+  // The citizens a message to this target goes to, by CNIC: a token's owner, or everyone signed in
+  // on a device when the target names none.
+  citizensOf(target: PushTarget): string[] {
+    if (target.cnic) return [target.cnic];
+    const owners = [...this.citizens].filter(([, tokens]) => !target.token || tokens.has(target.token));
+    return owners.map(([cnic]) => cnic);
+  }
+
   send(target: PushTarget, message: PushMessage): number {
     const tokens = target.token
       ? [target.token]

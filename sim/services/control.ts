@@ -4,6 +4,7 @@ import type { Fault } from '../core/faults';
 import type { PushMessage, PushTarget } from '../core/push';
 import type { RequestFilter } from '../core/recorder';
 import type { SimContext } from '../core/types';
+import { recordInInbox } from '../routes/main/notifications';
 import type { ServiceName } from '../settings';
 
 export interface ControlHandlers {
@@ -68,8 +69,10 @@ export function registerControlRoutes(
     ctx.faults.clear();
     return { ok: true };
   });
+  // A push sent as the back end sends one: it also lands in the inbox of each citizen it is for.
   app.post('/push', async (request) => {
     const { target, message } = request.body as { target?: PushTarget; message: PushMessage };
+    recordInInbox(ctx, target ?? {}, message);
     return { delivered: ctx.push.send(target ?? {}, message) };
   });
   app.get('/push', async () => ({ listeners: ctx.push.listeners(), sent: ctx.push.history() }));

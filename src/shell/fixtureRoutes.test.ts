@@ -9,6 +9,7 @@ import { seedNotifications } from '../../sim/fixtures/notifications';
 import { serviceNames } from '../../sim/settings';
 import './authRoutes';
 import { canOpenRoute } from './serverRoutes';
+import { namesUnder, type Found } from './testing/namesUnder';
 
 // The in-app web page's screen is registered; no web view runs under test.
 jest.mock('../platform/webView', () => ({ WebView: () => null }));
@@ -22,20 +23,6 @@ const urls = Object.fromEntries(serviceNames.map((name) => [name, host])) as Rec
 // Names the simulator sends on purpose to show that an unknown route opens nothing: the
 // catalogue's "Coming Later" tile, like the disaster hub's register button, names no screen.
 const OpensNothing = ['RegisterDisasterReport'];
-
-type Found = [where: string, name: unknown];
-
-// Every value under one of `keys`, at any depth, with the path it was found at.
-function namesUnder(value: unknown, keys: readonly string[], where: string, out: Found[] = []): Found[] {
-  if (Array.isArray(value)) value.forEach((item, i) => namesUnder(item, keys, `${where}[${i}]`, out));
-  else if (value && typeof value === 'object') {
-    for (const [key, inner] of Object.entries(value)) {
-      if (keys.includes(key) && typeof inner !== 'object') out.push([`${where}.${key}`, inner]);
-      else namesUnder(inner, keys, `${where}.${key}`, out);
-    }
-  }
-  return out;
-}
 
 // One row per distinct name of a source, at the first place it was found.
 function distinct(found: Found[]): Found[] {

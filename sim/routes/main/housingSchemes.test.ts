@@ -1,6 +1,6 @@
 import { startSim, type Sim } from '../../server';
 import { simApiKey } from '../../settings';
-import { InProgress, NeedsAffidavit, NeedsLand } from './housingSchemes';
+import { InProgress, NeedsAffidavit, NeedsLand, Submitted } from './housingSchemes';
 
 let sim: Sim;
 let token: string;
@@ -55,6 +55,37 @@ describe('land-owner schemes', () => {
       200,
     );
   });
+
+  // Each scheme's steps after the first, with the documents each one needs.
+  const stepsOf = (last: number) =>
+    [2, 3, 4, 5, 6]
+      .filter((step) => step <= last)
+      .map((step) => ({ step, fard_attachment: file('fard'), affidavit_copy: file('affidavit') }));
+
+  it.each([
+    ['Larkmoor, with its challan', 1, 6],
+    ['Sorvik, without one', 2, 5],
+  ])(
+    'a submitted application (%s) is refused as submitted, not as in progress',
+    async (_case, module_id, last) => {
+      const id = (await post(1, { module_id })).body.data.id;
+      for (const { step, ...fields } of stepsOf(last - 1))
+        expect((await post(step, { id, ...fields })).status).toBe(200);
+      // Stopped before its last step: resumed.
+      expect((await post(1, { module_id })).body).toMatchObject({
+        message: InProgress,
+        data: { id, step: last },
+      });
+      const { step, ...fields } = stepsOf(last)[last - 2];
+      expect((await post(step, { id, ...fields })).status).toBe(200);
+      for (let press = 0; press < 2; press++) {
+        const refused = await post(1, { module_id });
+        expect(refused.status).toBe(422);
+        expect(refused.body).toMatchObject({ message: Submitted(id), data: { id, step: last + 1 } });
+        expect(refused.body.message).toContain('submitted');
+      }
+    },
+  );
 
   it("takes only the citizen's own application", async () => {
     const id = (await post(1, { module_id: 2 })).body.data.id;

@@ -6,6 +6,8 @@ import { clone } from '../../core/state';
 import type { Citizen } from '../../fixtures/citizens';
 
 export const InProgress = 'Your application is already in progress. Please continue from where you left.';
+export const Submitted = (id: number) =>
+  `Your application has already been submitted. Its tracking number is ${id}.`;
 const NotFound = 'Application not found.';
 export const NeedsLand = 'Please attach the fard or the deed of the land.';
 export const NeedsAffidavit = 'Please attach the affidavit.';
@@ -28,6 +30,9 @@ const stateOf = (ctx: SimContext) => ctx.state.slice<SchemeState>('housingScheme
 
 type Body = Record<string, any>;
 
+// Larkmoor ends with its challan at step 6; Sorvik takes none and ends at step 5.
+const lastStepOf = (moduleId: number) => (moduleId === 1 ? 6 : 5);
+
 const uploaded = (attachment: unknown) =>
   typeof (attachment as { file_name?: unknown } | null)?.file_name === 'string';
 
@@ -40,7 +45,8 @@ function own(ctx: SimContext, citizen: Citizen, body: Body, reply: FastifyReply)
 }
 
 // The land-owner schemes: step 1 opens an application per citizen and scheme, or refuses with the
-// step due for one further on; steps 2 to 6 take only the citizen's own application.
+// step due for one further on, or with its tracking number for one submitted; steps 2 to 6 take
+// only the citizen's own application.
 export const housingSchemes: RouteModule = (app, ctx) => {
   app.post(`${Root}/step1`, { config: { auth: 'citizen' } }, async (request, reply) => {
     const citizen = ctx.citizenOf(request);
@@ -50,6 +56,8 @@ export const housingSchemes: RouteModule = (app, ctx) => {
     const held = state.applications.find(
       (a) => a.citizenId === citizen.id && a.record.module_id === moduleId,
     );
+    if (held && held.record.step > lastStepOf(moduleId))
+      return reply.code(422).send(refuse(Submitted(held.record.id), clone(held.record)));
     if (held && held.record.step > 2) return reply.code(422).send(refuse(InProgress, clone(held.record)));
     if (held) return ok(clone(held.record));
     const application = {
