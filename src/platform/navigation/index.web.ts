@@ -1,7 +1,14 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
-import { keepState, stateKeptFor } from './keptState';
-import type { AddressRules, KeepNavigationState, MakeLinking, NavigationState, PartialState } from './types';
+import { keepState, openKeptState, stateKeptFor } from './keptState';
+import type {
+  AddressRules,
+  KeepNavigationState,
+  MakeLinking,
+  NavigationState,
+  OpenKeptNavigation,
+  PartialState,
+} from './types';
 
 export * from './navigators';
 export type * from './types';
@@ -68,3 +75,4 @@ export const makeLinking: MakeLinking = (screens, rules) => ({
 });
 
 export const keepNavigationState: KeepNavigationState = (state, rules) => keepState(state, rules);
+export const openKeptNavigation: OpenKeptNavigation = openKeptState;

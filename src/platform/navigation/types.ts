@@ -50,3 +50,7 @@ export type MakeLinking = (
 // Told of each change of the container's state: where a reload can return to a screen, the state
 // is kept for it.
 export type KeepNavigationState = (state: NavigationState | undefined, rules: AddressRules) => void;
+
+// Made ready before the navigation container mounts: where a reload can return to a screen, what
+// the tab kept for it is read (and opened) ahead, since the container asks for it at once.
+export type OpenKeptNavigation = () => Promise<void>;
