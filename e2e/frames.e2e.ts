@@ -64,7 +64,7 @@ test.describe('the app framed by another site', () => {
       await route.fulfill({ response: await route.fetch() });
     });
     await app.page.context().route(Framer, (route) => route.fulfill(framerPage(web.url)));
-    app.allowProblems(/frame-ancestors|X-Frame-Options/);
+    app.allowProblems(/frame-ancestors|X-Frame-Options|ERR_BLOCKED_BY_RESPONSE/);
     await app.page.goto(Framer);
     await expect(app.page.getByRole('heading', { name: 'Framer' })).toBeVisible();
     expect(framedAnswers).toEqual([`${web.url}/`]);
@@ -91,7 +91,8 @@ test.describe('the app framed by another site', () => {
     // back end for nothing.
     await frame!.waitForFunction(() => document.readyState === 'complete');
     await frame!.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)))),
+      () =>
+        new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)))),
     );
     expect(await frame!.evaluate(() => document.getElementById('root')?.childElementCount)).toBe(0);
     expect(sim.ctx.recorder.list().slice(before)).toEqual([]);

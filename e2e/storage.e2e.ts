@@ -133,7 +133,8 @@ const reopened: {
       await expect(app.page.getByTestId('complain-item')).toContainText('Orrin Falk', { timeout: 15_000 });
     },
     kept: /"ReportTracking".*"id":4106/,
-    shown: (page) => expect(page.getByTestId('complain-item')).toContainText('Orrin Falk', { timeout: 15_000 }),
+    shown: (page) =>
+      expect(page.getByTestId('complain-item')).toContainText('Orrin Falk', { timeout: 15_000 }),
   },
   {
     name: "an application's preview",
@@ -145,7 +146,8 @@ const reopened: {
       await expect(app.page.getByTestId('license-preview')).toContainText('Orrin Falk', { timeout: 15_000 });
     },
     kept: /"LicensePreview","params":\{"id":4106\}/,
-    shown: (page) => expect(page.getByTestId('license-preview')).toContainText('Orrin Falk', { timeout: 15_000 }),
+    shown: (page) =>
+      expect(page.getByTestId('license-preview')).toContainText('Orrin Falk', { timeout: 15_000 }),
   },
   {
     name: 'a vehicle profile',
@@ -171,7 +173,9 @@ const reopened: {
 
 test.describe('the navigation kept for a reload', () => {
   for (const road of reopened) {
-    test(`after ${road.name} is sealed, holds no personal record, and reopens the screen`, async ({ app }) => {
+    test(`after ${road.name} is sealed, holds no personal record, and reopens the screen`, async ({
+      app,
+    }) => {
       await road.reach(app);
       const { page } = app;
       // Kept once the address has followed the screen.

@@ -7,7 +7,8 @@ import { ownedVehicles, vehicleProfile } from '../../sim/fixtures/vehicles';
 
 // A person's name under any of the back end's names for it; only a name of two words or more is
 // taken, so a weapon's or a bore's `name` is not.
-const NameKey = /^(name|first_name|last_name|father_name|mother_name|owner_name|father_husband_name|father name)$|^applicant_(father_)?name/i;
+const NameKey =
+  /^(name|first_name|last_name|father_name|mother_name|owner_name|father_husband_name|father name)$|^applicant_(father_)?name/i;
 const NumberKeys = [
   /contact/i,
   /(^|_)cnic$/i,

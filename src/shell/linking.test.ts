@@ -18,7 +18,11 @@ describe('what a reload keeps of a route', () => {
     });
     const text = JSON.stringify(kept);
     expect(text).not.toMatch(/sim\.|3520212345671|1990-01-01|Mirvel@2026|4271|"token"/);
-    expect(kept).toEqual({ serviceItem: { id: 4106 }, list: [{ item_id: 7 }], session: '$signed-in-session' });
+    expect(kept).toEqual({
+      serviceItem: { id: 4106 },
+      list: [{ item_id: 7 }],
+      session: '$signed-in-session',
+    });
   });
 
   // The records screens are opened with, as the back end sends them: a reload keeps the ids and

@@ -67,7 +67,8 @@ const SessionMark = '$signed-in-session';
 function keptValue(key: string, value: unknown, depth: number): unknown {
   if (SecretKey.test(key) || depth > 8) return undefined;
   if (typeof value === 'number' || typeof value === 'boolean' || value === null) return value;
-  if (typeof value === 'string') return RecordKey.test(key) || (depth === 0 && key === 'title') ? value : undefined;
+  if (typeof value === 'string')
+    return RecordKey.test(key) || (depth === 0 && key === 'title') ? value : undefined;
   if (Array.isArray(value)) {
     const items = value.map((item) => keptValue(key, item, depth + 1));
     return items.some((item) => item !== undefined) ? items.filter((item) => item !== undefined) : undefined;

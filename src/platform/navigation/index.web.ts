@@ -1,12 +1,13 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
+import { installHistoryFence, noteNavigationState } from './historyFence';
 import { keepState, openKeptState, stateKeptFor } from './keptState';
 import type {
   AddressRules,
   KeepNavigationState,
   MakeLinking,
   NavigationState,
-  OpenKeptNavigation,
+  PrepareNavigation,
   PartialState,
 } from './types';
 
@@ -74,5 +75,12 @@ export const makeLinking: MakeLinking = (screens, rules) => ({
     : {}),
 });
 
-export const keepNavigationState: KeepNavigationState = (state, rules) => keepState(state, rules);
-export const openKeptNavigation: OpenKeptNavigation = openKeptState;
+export const keepNavigationState: KeepNavigationState = (state, rules) => {
+  noteNavigationState(state);
+  keepState(state, rules);
+};
+
+export const prepareNavigation: PrepareNavigation = () => {
+  installHistoryFence();
+  return openKeptState();
+};

@@ -77,7 +77,7 @@ describe('addresses and reloads', () => {
     jest.isolateModules(() => {
       fresh = require('./index');
     });
-    await fresh!.openKeptNavigation();
+    await fresh!.prepareNavigation();
     return fresh!.makeLinking(screens, rules)!;
   };
   const fromPath = (path: string) => guarded.getStateFromPath!(path, guarded.config as never) as any;

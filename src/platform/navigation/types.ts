@@ -51,6 +51,7 @@ export type MakeLinking = (
 // is kept for it.
 export type KeepNavigationState = (state: NavigationState | undefined, rules: AddressRules) => void;
 
-// Made ready before the navigation container mounts: where a reload can return to a screen, what
-// the tab kept for it is read (and opened) ahead, since the container asks for it at once.
-export type OpenKeptNavigation = () => Promise<void>;
+// Settles before the navigation container mounts, which at once reads the state a reload returns
+// to and writes its first history entry: where the platform has both, what the tab kept is opened
+// ahead, and the history made ready to keep Back out of what a reset removed.
+export type PrepareNavigation = () => Promise<void>;
