@@ -14,6 +14,8 @@ import {
 import { simApiKey } from '../sim/settings';
 import { expect, test, type AppPage } from './support/fixtures';
 import { newcomer } from './support/roads/account';
+import { signOutFromDrawer } from './support/roads/steps';
+import { openTab, startSignedIn } from './support/signedIn';
 import { heldCredentials, storedText } from './support/session';
 
 const LoginPath = '/api/v2/citizens/login';
@@ -80,6 +82,12 @@ test('a new citizen registers and lands signed in; one press, one registration',
   await button.click();
   await expect(signedIn(page)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('profile-row').getByText(newcomer.name)).toBeVisible();
+  // The swap to the signed-in app left no way back into the sign-up form.
+  const home = page.url();
+  await page.goBack();
+  await expect(page).toHaveURL(home);
+  await expect(signedIn(page)).toBeVisible();
+  await expect(page.getByTestId('signup-button')).toHaveCount(0);
 
   const registrations = sim.ctx.recorder.list({ method: 'POST', path: RegisterPath });
   expect(registrations).toHaveLength(1);
@@ -250,4 +258,23 @@ test('the one-time-code screen is on the signed-out stack and sends nothing', as
   await expect(page.getByTestId('toast-text')).toHaveText('Please enter valid email & password');
   const sent = sim.ctx.recorder.list({ since }).filter((r) => r.path.startsWith('/api/v'));
   expect(sent).toEqual([]);
+});
+
+test("after a sign-out the browser's Back reopens none of the signed-in screens", async ({ app }) => {
+  await startSignedIn(app);
+  const { page } = app;
+  await openTab(page, 'Applications');
+  await page.getByTestId('notifications-bell').click();
+  await expect(page.getByTestId('notifications-screen')).toBeVisible();
+  await page.goBack();
+  await openTab(page, 'Home');
+  await signOutFromDrawer(page);
+  const signInAddress = page.url();
+  for (let i = 0; i < 3; i++) {
+    await page.goBack();
+    await expect(page).toHaveURL(signInAddress);
+    await expect(page.getByTestId('login-form')).toBeVisible();
+    await expect(signedIn(page)).toHaveCount(0);
+    await expect(page.getByTestId('notifications-screen')).toHaveCount(0);
+  }
 });

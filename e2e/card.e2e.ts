@@ -99,6 +99,15 @@ test.describe('the card roads', () => {
       first_name: 'Wren',
     });
     await app.page.getByTestId('alert-dialog-close').click();
+    // The reset to Home left no way back into the creation screens: the browser's Back stays on Home.
+    const home = app.page.url();
+    for (let i = 0; i < 2; i++) {
+      await app.page.goBack();
+      await expect(app.page).toHaveURL(home);
+      await expect(app.page.getByTestId('tabs-navigator')).toBeVisible();
+      await expect(app.page.getByTestId('velorn-pass-intro')).toHaveCount(0);
+      await expect(app.page.getByText('Choose your style')).toHaveCount(0);
+    }
     await app.page.getByTestId('home-card').click();
     await expect(app.page.getByTestId('card-dashboard').getByText('VP-0000-1002')).toBeVisible({
       timeout: 15_000,

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { simApiKey } from '../sim/settings';
 import {
   dumpBrowserStorage,
+  keptNavigationText,
   savedSlice,
   secretsIn,
   tokensSeen,
@@ -11,7 +12,10 @@ import {
 } from './support/browserStorage';
 import { expect, test, type AppPage } from './support/fixtures';
 import { crashRecords, startReturning } from './support/inspected';
+import { seededPersonalRecords } from './support/personalRecords';
+import { renewOnLicense } from './support/roads/arms';
 import { demo, signInByHand, signOutFromDrawer, signedIn, startSignedOut } from './support/roads/steps';
+import { openTab, startSignedIn } from './support/signedIn';
 
 // After each road that writes what the browser keeps, nothing it keeps holds the citizen's
 // password or a bearer token in clear text, and neither do the crash records or the console.
@@ -107,6 +111,89 @@ test.describe('what the browser keeps', () => {
         places.filter((p) => TokenShape.test(p.text)).map((p) => p.where),
         'nothing of a token shape',
       ).toEqual([]);
+    });
+  }
+});
+
+// Screens opened with the citizen's records: the tab keeps, sealed, the route names and record ids a
+// reload needs, and the reload reopens the screen (or, for a screen that cannot load again from
+// them, the one beneath), which loads the rest again.
+const reopened: {
+  name: string;
+  reach: (app: AppPage) => Promise<void>;
+  kept: RegExp;
+  shown: (page: Page) => Promise<void>;
+}[] = [
+  {
+    name: 'a tracked application',
+    async reach(app) {
+      await startSignedIn(app);
+      await openTab(app.page, 'Applications');
+      await app.page.getByTestId('history-row-ArmsLicenseForm_4106').click();
+      await expect(app.page.getByTestId('complain-item')).toContainText('Orrin Falk', { timeout: 15_000 });
+    },
+    kept: /"ReportTracking".*"id":4106/,
+    shown: (page) =>
+      expect(page.getByTestId('complain-item')).toContainText('Orrin Falk', { timeout: 15_000 }),
+  },
+  {
+    name: "an application's preview",
+    async reach(app) {
+      await startSignedIn(app);
+      await openTab(app.page, 'Applications');
+      await app.page.getByTestId('history-row-ArmsLicenseForm_4106').click();
+      await app.page.getByTestId('tracking-preview').click();
+      await expect(app.page.getByTestId('license-preview')).toContainText('Orrin Falk', { timeout: 15_000 });
+    },
+    kept: /"LicensePreview","params":\{"id":4106\}/,
+    shown: (page) =>
+      expect(page.getByTestId('license-preview')).toContainText('Orrin Falk', { timeout: 15_000 }),
+  },
+  {
+    name: 'a vehicle profile',
+    async reach(app) {
+      await startSignedIn(app);
+      await app.page.getByRole('button', { name: 'My Vehicles', exact: true }).click();
+      await app.page.getByRole('button', { name: 'Apply for My Vehicles' }).first().click();
+      await expect(app.page.getByTestId('vehicle-profile-apply')).toBeVisible({ timeout: 15_000 });
+    },
+    kept: /"MyVehicles"/,
+    shown: (page) => expect(page.getByText('QST-1234')).toBeVisible({ timeout: 15_000 }),
+  },
+  {
+    name: 'an arms renewal',
+    async reach(app) {
+      await startSignedIn(app);
+      await renewOnLicense(app.page, 'QL-2019-000501');
+    },
+    kept: /"E_License"/,
+    shown: (page) => expect(page.getByTestId('license-QL-2019-000501')).toBeVisible({ timeout: 15_000 }),
+  },
+];
+
+test.describe('the navigation kept for a reload', () => {
+  for (const road of reopened) {
+    test(`after ${road.name} is sealed, holds no personal record, and reopens the screen`, async ({
+      app,
+    }) => {
+      await road.reach(app);
+      const { page } = app;
+      // Kept once the address has followed the screen.
+      let text: string | null = null;
+      await expect
+        .poll(async () => {
+          text = await keptNavigationText(page);
+          const address = await page.evaluate(() => location.pathname + location.search);
+          return text !== null && JSON.parse(text).address === address;
+        })
+        .toBe(true);
+      const stored = await page.evaluate(() => sessionStorage.getItem('mirvel:navigation'));
+      expect(stored).toMatch(/^mirvel-sealed:1:/);
+      expect(text).toMatch(road.kept);
+      expect(secretsIn([{ where: 'kept navigation', text: text! }], seededPersonalRecords())).toEqual([]);
+
+      await page.reload();
+      await road.shown(page);
     });
   }
 });

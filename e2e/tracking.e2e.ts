@@ -122,6 +122,39 @@ test.describe('tracking an application', () => {
     expect(sim.ctx.recorder.list({ path: '/api/v1/citizens/service-tracking' })).toHaveLength(1);
   });
 
+  test('a page at another site whose address names the return address does not end the payment', async ({
+    app,
+    sim,
+  }) => {
+    const returnAddress = `${sim.urls.main}/api/v1/payments/return`;
+    const elsewhere = `https://elsewhere.example/next?to=${returnAddress}`;
+    // It tells the app its own address truly: the address holds the return address in its query.
+    await app.page.context().route('https://elsewhere.example/**', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: '<h1 id="elsewhere">Elsewhere</h1><script>parent.postMessage({type:"mirvel:navigation",url:location.href},"*")</script>',
+      }),
+    );
+    await followFromHistory(app, 'ArmsLicenseForm_4106');
+    await trackingShown(app.page, 'AL-2025-004106');
+    await action(app.page, 'Pay Online').click();
+    const gateway = app.page.frameLocator('[data-testid="browser-payment-page-frame"]');
+    await expect(gateway.locator('#amount')).toBeVisible();
+    // Settles once the app has heard the page's address and its handler has run.
+    await app.page.evaluate((address) => {
+      (window as { heard?: Promise<void> }).heard = new Promise<void>((done) =>
+        window.addEventListener('message', (event) => {
+          if (event.data?.url === address) setTimeout(done, 0);
+        }),
+      );
+    }, elsewhere);
+    await gateway.locator('body').evaluate((_body, to) => void (location.href = to), elsewhere);
+    await expect(gateway.locator('#elsewhere')).toHaveText('Elsewhere');
+    await app.page.evaluate(() => (window as { heard?: Promise<void> }).heard);
+    await expect(app.page.getByTestId('browser-payment')).toBeVisible();
+    expect(sim.ctx.recorder.list({ path: '/api/v1/citizens/service-tracking' })).toHaveLength(1);
+  });
+
   test('shows the message a step carries and opens the page it names', async ({ app, sim }) => {
     await followFromHistory(app, 'ArmsLicenseForm_4106');
     await trackingShown(app.page, 'AL-2025-004106');

@@ -125,9 +125,19 @@ export const TokenShape = /sim\.[\w-]{20,}\.\d+/;
 
 // The saved state's text as the app reads it back: opened with the secure store's key in the page
 // when it is sealed, as it is at rest.
-export async function savedStateText(page: Page): Promise<string | null> {
+export function savedStateText(page: Page): Promise<string | null> {
+  return openedEntry(page, 'localStorage', 'persist:root');
+}
+
+// The navigation the tab keeps for a reload, as the app reads it back.
+export function keptNavigationText(page: Page): Promise<string | null> {
+  return openedEntry(page, 'sessionStorage', 'mirvel:navigation');
+}
+
+// An entry the app seals under the secure store's key, the entry's name bound in, opened in the page.
+async function openedEntry(page: Page, area: 'localStorage' | 'sessionStorage', name: string) {
   return (await page.evaluate(`(async () => {
-    const stored = localStorage.getItem('persist:root');
+    const stored = ${area}.getItem(${JSON.stringify(name)});
     const prefix = 'mirvel-sealed:1:';
     if (stored === null || !stored.startsWith(prefix)) return stored;
     const key = await new Promise((resolve, reject) => {
@@ -142,7 +152,7 @@ export async function savedStateText(page: Page): Promise<string | null> {
     const bytes = (text) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
     const [iv, data] = stored.slice(prefix.length).split(':');
     const plain = await crypto.subtle.decrypt(
-      { name: 'AES-GCM', iv: bytes(iv), additionalData: new TextEncoder().encode('persist:root') },
+      { name: 'AES-GCM', iv: bytes(iv), additionalData: new TextEncoder().encode(${JSON.stringify(name)}) },
       key,
       bytes(data),
     );

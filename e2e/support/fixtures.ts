@@ -5,8 +5,13 @@ import { seedCitizens } from '../../sim/fixtures/citizens';
 import { startSim, type Sim } from '../../sim/server';
 import { simApiKey, simSuperAppUser } from '../../sim/settings';
 import { e2eDistDir } from './build';
-import { keptTexts, secretsIn } from './browserStorage';
+import { keptTexts as keptEntries, secretsIn, type StoredEntry } from './browserStorage';
 import { bearerTokens, findLeaks, passwordsIn, type SeenRequest } from './leaks';
+import { seededPersonalRecords } from './personalRecords';
+
+// The seeded citizens' names, phone numbers, identity numbers, birth dates and licence, card and
+// vehicle numbers: the app keeps none of them in the browser in clear text.
+const PersonalRecords = seededPersonalRecords();
 
 export interface Stack {
   sim: Sim;
@@ -89,9 +94,14 @@ export const test = base.extend<{ sim: Sim; web: DistServer; app: AppPage }, { s
     expect(tooWide, 'no screen was wider than the window').toEqual([]);
     const seen = secretsSeen(sim, sent);
     expect(credentialLeaks(sim, web, seen, printed), 'no credential went where it must not').toEqual([]);
+    const kept = await keptTexts(page, web.url);
     expect(
-      await keptInClear(page, web.url, seen),
+      secretsIn(kept, [...seen.tokens, simApiKey, ...seen.passwords]),
       'no browser storage or crash record holds a credential in clear',
+    ).toEqual([]);
+    expect(
+      secretsIn(kept, PersonalRecords),
+      "no browser storage or crash record holds a citizen's personal records in clear",
     ).toEqual([]);
     if (!allowAll) {
       const unexpected = problems.filter((p) => !allowed.some((re) => re.test(p)));
@@ -182,15 +192,13 @@ function credentialLeaks(
   });
 }
 
-// What the app's origin keeps at the test's end (storage, cookies, crash records) holds no token,
-// key or password in clear; the sealed saved state and credentials are no clear text. Nothing to
-// read once the page has closed or left the app.
-async function keptInClear(page: Page, appUrl: string, { tokens, passwords }: Seen): Promise<string[]> {
-  const secrets = [...tokens, simApiKey, ...passwords];
+// What the app's origin keeps at the test's end (storage, cookies, crash records); the sealed saved
+// state and credentials are no clear text. Nothing to read once the page has closed or left the app.
+async function keptTexts(page: Page, appUrl: string): Promise<StoredEntry[]> {
   for (let attempt = 0; ; attempt++) {
     if (page.isClosed() || !page.url().startsWith(appUrl)) return [];
     try {
-      return secretsIn(await keptTexts(page, page.context()), secrets);
+      return await keptEntries(page, page.context());
     } catch (error) {
       // A navigation as the test ended took the page's context away: read the next one.
       if (attempt > 0) throw error;

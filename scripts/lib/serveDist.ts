@@ -35,6 +35,12 @@ export function injectSettings(html: string, settings: Record<string, string>): 
   return html.includes('</head>') ? html.replace('</head>', `${tag}</head>`) : tag + html;
 }
 
+// No other site may frame the app (and draw its own page over the app's forms).
+const NoFraming = {
+  'content-security-policy': "frame-ancestors 'none'",
+  'x-frame-options': 'DENY',
+};
+
 // A static server for the exported web build: files as they are, every other path gets the app
 // page, so a reload on any screen's address opens the app there.
 export function serveDist(options: {
@@ -56,7 +62,7 @@ export function serveDist(options: {
     try {
       pathname = decodeURIComponent(url.pathname);
     } catch {
-      res.writeHead(400).end();
+      res.writeHead(400, NoFraming).end();
       return;
     }
     const file = normalize(join(root, pathname));
@@ -64,6 +70,7 @@ export function serveDist(options: {
     if (inside && pathname !== '/' && existsSync(file) && statSync(file).isFile()) {
       const cacheable = pathname.startsWith('/_expo/');
       res.writeHead(200, {
+        ...NoFraming,
         'content-type': types[extname(file)] ?? 'application/octet-stream',
         'cache-control': cacheable ? 'public, max-age=31536000, immutable' : 'no-cache',
       });
@@ -71,10 +78,10 @@ export function serveDist(options: {
       return;
     }
     if (extname(pathname) && pathname !== '/index.html') {
-      res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
+      res.writeHead(404, { ...NoFraming, 'content-type': 'text/plain' }).end('Not found');
       return;
     }
-    res.writeHead(200, { 'content-type': types['.html'], 'cache-control': 'no-cache' });
+    res.writeHead(200, { ...NoFraming, 'content-type': types['.html'], 'cache-control': 'no-cache' });
     res.end(injectSettings(indexHtml, settings));
   });
 

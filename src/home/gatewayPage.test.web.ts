@@ -79,12 +79,18 @@ describe('the return from the gateway', () => {
   it.each([
     ['the return address itself', Return, { ReturnURL: Return }, true],
     ['it with a query added', `${Return}?order=VQ-82-4106&status=paid`, { ReturnURL: Return }, true],
+    ['it with a fragment added', `${Return}#done`, { ReturnURL: Return }, true],
+    ['a path below it', `${Return}/VQ-82-4106`, { ReturnURL: Return }, true],
+    ['it with its own query and more', `${Return}?a=1&status=paid`, { ReturnURL: `${Return}?a=1` }, true],
+    // Another site's page whose query names the return address is not the return.
     [
-      'an address that contains it anywhere',
+      'an address that contains it elsewhere',
       `https://gw.example/done?next=${Return}`,
       { ReturnURL: Return },
-      true,
+      false,
     ],
+    ['a longer host', 'https://main.example.evil.test/', { ReturnURL: 'https://main.example' }, false],
+    ['a longer last segment', `${Return}s?x=1`, { ReturnURL: Return }, false],
     ['the gateway page', Gateway, { ReturnURL: Return }, false],
     ['a shorter address', 'https://main.example/api/v1/payments', { ReturnURL: Return }, false],
     [

@@ -61,8 +61,15 @@ function returnAddressOf(data: GatewayForm | null | undefined): string | undefin
   return address.trim() === '' ? undefined : address;
 }
 
-// The payment has ended when a navigation starts at any address that contains the return address.
+// The payment has ended when a navigation starts at the return address, or at an address that
+// goes on from it (a query, a fragment, a path below it). An address that merely holds it elsewhere
+// (another site's page whose query names it) is not the return.
 export function isPaymentReturn(address: string, data: GatewayForm | null | undefined): boolean {
   const returnAddress = returnAddressOf(data);
-  return returnAddress !== undefined && typeof address === 'string' && address.includes(returnAddress);
+  if (returnAddress === undefined || typeof address !== 'string' || !address.startsWith(returnAddress))
+    return false;
+  const rest = address.slice(returnAddress.length);
+  // The return address ends where its host or path ends: "https://main.example" is not the start of
+  // "https://main.example.evil.test".
+  return rest === '' || /[/?#&=]$/.test(returnAddress) || /^[/?#&]/.test(rest);
 }

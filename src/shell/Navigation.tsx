@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '../platform/gestureRoot';
-import { createNativeStackNavigator, NavigationContainer } from '../platform/navigation';
+import { createNativeStackNavigator, NavigationContainer, prepareNavigation } from '../platform/navigation';
 import { SearchableList, searchableListRoute } from '../components/SearchableList';
 import { Localization } from '../foundation/text/Localization';
 import { markAfterPaint } from '../platform/perfMarks';
@@ -22,6 +22,9 @@ const FirstScreenMark = 'mirvel:first-screen';
 const RootStack = createNativeStackNavigator();
 const documentTitle = { formatter: () => displayName };
 const onReady = () => markAfterPaint(FirstScreenMark);
+
+// Settles before the first mount: the container reads the state a reload returns to as it mounts.
+export const navigationReady = prepareNavigation;
 
 // The navigation root: the signed-in or the signed-out stack, and the full-screen picker above both.
 export function Navigation() {

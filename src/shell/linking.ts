@@ -43,22 +43,49 @@ const Openable = [
   'VQHASorvik',
 ];
 
-// Pages a reload never reopens: a bank or other in-app page, a payment that sends on open, and the
-// picker whose callbacks a reload cannot keep.
-const NotRestored = ['Browser', 'BrowserPayment', 'EPay', searchableListRoute];
+// Pages a reload never reopens: a bank or other in-app page, a payment that sends on open, the
+// picker whose callbacks a reload cannot keep, and the screens whose load needs more of the record
+// they were opened with than a reload keeps (the licence's number, the vehicle's owner).
+const NotRestored = [
+  'Browser',
+  'BrowserPayment',
+  'EPay',
+  searchableListRoute,
+  'ArmLicenseRenewal',
+  'TokenTaxForm',
+];
 
 // Never kept in the tab, at any depth of a route's records.
 const SecretKey = /pass|token|secret|jwt|otp|cnic|birth|dob/i;
+// What a reload keeps of the records a route was given: the ids that name them and the kinds that
+// route them; the screen loads the rest again. Numbers and flags are kept as they are; a text only
+// under these keys, or as the route's own title, which its address shows.
+const RecordKey = /(^|_)(id|uuid)$|[a-z]Id$|^(form|app_form|route_name|module_name|db_type)$/;
 // The session a route was given comes back from the store, never from the tab's storage.
 const SessionMark = '$signed-in-session';
 
-function keptValue(value: unknown, depth: number): unknown {
-  if (typeof value === 'function' || depth > 8) return undefined;
-  if (Array.isArray(value)) return value.map((item) => keptValue(item, depth + 1));
-  if (!value || typeof value !== 'object') return value;
+function keptValue(key: string, value: unknown, depth: number): unknown {
+  if (SecretKey.test(key) || depth > 8) return undefined;
+  if (typeof value === 'number' || typeof value === 'boolean' || value === null) return value;
+  if (typeof value === 'string')
+    return RecordKey.test(key) || (depth === 0 && key === 'title') ? value : undefined;
+  if (Array.isArray(value)) {
+    const items = value.map((item) => keptValue(key, item, depth + 1));
+    return items.some((item) => item !== undefined) ? items.filter((item) => item !== undefined) : undefined;
+  }
+  if (!value || typeof value !== 'object') return undefined;
   const out: Record<string, unknown> = {};
-  for (const [key, inner] of Object.entries(value)) {
-    const kept = SecretKey.test(key) ? undefined : keptValue(inner, depth + 1);
+  for (const [inner, innerValue] of Object.entries(value)) {
+    const kept = keptValue(inner, innerValue, depth + 1);
+    if (kept !== undefined) out[inner] = kept;
+  }
+  return Object.keys(out).length > 0 ? out : undefined;
+}
+
+function keptParams(params: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params)) {
+    const kept = keptValue(key, value, 0);
     if (kept !== undefined) out[key] = kept;
   }
   return out;
@@ -70,7 +97,7 @@ export function addressRules(sessionOf: () => unknown): AddressRules {
     notRestored: NotRestored,
     keepParams: (params) => {
       const { session, ...rest } = params;
-      const kept = keptValue(rest, 0) as Record<string, unknown>;
+      const kept = keptParams(rest);
       return session === undefined ? kept : { ...kept, session: SessionMark };
     },
     restoreParams: (params) =>

@@ -1,4 +1,4 @@
-import type { KeepNavigationState, MakeLinking } from './types';
+import type { KeepNavigationState, MakeLinking, PrepareNavigation } from './types';
 
 export * from './navigators';
 export type * from './types';
@@ -6,3 +6,4 @@ export type * from './types';
 // Phones show no addresses and open no links into the app.
 export const makeLinking: MakeLinking = () => undefined;
 export const keepNavigationState: KeepNavigationState = () => undefined;
+export const prepareNavigation: PrepareNavigation = async () => undefined;

@@ -8,7 +8,7 @@ import type {
 } from '@react-navigation/native';
 import type { createNativeStackNavigator as createStack } from '@react-navigation/native-stack';
 
-import type { KeepNavigationState, MakeLinking } from './types';
+import type { KeepNavigationState, MakeLinking, PrepareNavigation } from './types';
 
 export type * from './types';
 
@@ -21,3 +21,4 @@ export declare const useRoute: typeof useRouteType;
 export declare const useFocusEffect: typeof useFocusEffectType;
 export declare const makeLinking: MakeLinking;
 export declare const keepNavigationState: KeepNavigationState;
+export declare const prepareNavigation: PrepareNavigation;

@@ -1,7 +1,15 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
-import { keepState, stateKeptFor } from './keptState';
-import type { AddressRules, KeepNavigationState, MakeLinking, NavigationState, PartialState } from './types';
+import { installHistoryFence, noteNavigationState } from './historyFence';
+import { keepState, openKeptState, stateKeptFor } from './keptState';
+import type {
+  AddressRules,
+  KeepNavigationState,
+  MakeLinking,
+  NavigationState,
+  PrepareNavigation,
+  PartialState,
+} from './types';
 
 export * from './navigators';
 export type * from './types';
@@ -67,4 +75,12 @@ export const makeLinking: MakeLinking = (screens, rules) => ({
     : {}),
 });
 
-export const keepNavigationState: KeepNavigationState = (state, rules) => keepState(state, rules);
+export const keepNavigationState: KeepNavigationState = (state, rules) => {
+  noteNavigationState(state);
+  keepState(state, rules);
+};
+
+export const prepareNavigation: PrepareNavigation = () => {
+  installHistoryFence();
+  return openKeptState();
+};

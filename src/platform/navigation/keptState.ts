@@ -1,10 +1,11 @@
+import { textSeal } from '../textSeal';
 import type { AddressRules, NavigationState, PartialState } from './types';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = AnyState['routes'][number];
 
 // The tab's own navigation, kept in its session storage so a reload returns to the same screens:
-// the address shown then, and the state with only what the rules keep.
+// the address shown then, and the state with only what the rules keep, sealed as the saved state is.
 const KeptKey = 'mirvel:navigation';
 
 interface Kept {
@@ -45,29 +46,48 @@ function currentAddress(): string {
 }
 
 let pending: ReturnType<typeof setTimeout> | undefined;
+let writes: Promise<void> = Promise.resolve();
+// The last kept pair, in the page's memory: what an address read during this page's life finds.
+let latest: Kept | undefined;
+
+function write(text: string | undefined): void {
+  writes = writes
+    .then(async () => {
+      if (text === undefined) sessionStorage.removeItem(KeptKey);
+      else sessionStorage.setItem(KeptKey, await textSeal.seal(KeptKey, text));
+    })
+    // A full or refused storage, or a seal without its key, only costs the reload its screen.
+    .catch(() => undefined);
+}
 
 // Written once the address has followed the state, so the pair matches what a reload finds.
 export function keepState(state: NavigationState | undefined, rules: AddressRules): void {
   if (pending) clearTimeout(pending);
   pending = setTimeout(() => {
     pending = undefined;
-    try {
-      const kept = state ? keptState(state, rules) : undefined;
-      if (!kept) sessionStorage.removeItem(KeptKey);
-      else sessionStorage.setItem(KeptKey, JSON.stringify({ address: currentAddress(), state: kept }));
-    } catch {
-      // A full or refused storage only costs the reload its screen.
-    }
+    const kept = state ? keptState(state, rules) : undefined;
+    latest = kept ? { address: currentAddress(), state: kept } : undefined;
+    write(latest ? JSON.stringify(latest) : undefined);
   }, 0);
+}
+
+// Reads what the tab kept before this page loaded, before the navigation asks for it. A copy in
+// clear text (an earlier version's) is not trusted and goes.
+export async function openKeptState(): Promise<void> {
+  try {
+    const stored = sessionStorage.getItem(KeptKey);
+    if (stored === null) return;
+    const text = textSeal.isSealed(stored) ? await textSeal.open(KeptKey, stored) : null;
+    if (text === null) sessionStorage.removeItem(KeptKey);
+    const kept = JSON.parse(text ?? 'null') as Kept | null;
+    if (kept && typeof kept.address === 'string' && Array.isArray(kept.state?.routes)) latest ??= kept;
+  } catch {
+    // Nothing to return to: the reload opens the address as an address.
+  }
 }
 
 // The kept state, when the tab reloads at the address it was kept for.
 export function stateKeptFor(address: string, rules: AddressRules): AnyState | undefined {
-  try {
-    const kept = JSON.parse(sessionStorage.getItem(KeptKey) ?? 'null') as Kept | null;
-    if (!kept || kept.address !== address || !Array.isArray(kept.state?.routes)) return undefined;
-    return restoredState(kept.state, rules);
-  } catch {
-    return undefined;
-  }
+  if (!latest || latest.address !== address) return undefined;
+  return restoredState(latest.state, rules);
 }

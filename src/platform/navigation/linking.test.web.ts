@@ -2,6 +2,16 @@ import { getStateFromPath } from '@react-navigation/native';
 
 import { keepNavigationState, makeLinking } from './index';
 
+// A seal that shows what it was given only to the test; at rest the tab holds its marker alone.
+const mockSealed: string[] = [];
+jest.mock('../textSeal', () => ({
+  textSeal: {
+    seal: async (_name: string, text: string) => `sealed:${mockSealed.push(text) - 1}`,
+    open: async (_name: string, stored: string) => mockSealed[Number(stored.slice('sealed:'.length))] ?? null,
+    isSealed: (stored: string) => stored.startsWith('sealed:'),
+  },
+}));
+
 const linking = makeLinking({
   Home: { screens: { Home: 'home', ReportTracking: 'report-tracking' } },
   Login: { screens: { LoginForm: 'login-form' } },
@@ -50,19 +60,26 @@ describe('addresses and reloads', () => {
     restoreParams: (params: Record<string, unknown>) =>
       params.session === '$kept' ? { ...params, session: { id: 1001, jwt_auth_token: 'fresh' } } : params,
   };
-  const guarded = makeLinking(
-    {
-      Home: {
-        initialRouteName: 'Home',
-        screens: { Home: 'home', Notifications: 'notifications', Browser: 'browser', EPay: 'e-pay' },
-      },
-      Login: {
-        initialRouteName: 'LoginForm',
-        screens: { LoginForm: 'login-form', ResetPassword: 'reset-password' },
-      },
+  const screens = {
+    Home: {
+      initialRouteName: 'Home',
+      screens: { Home: 'home', Notifications: 'notifications', Browser: 'browser', EPay: 'e-pay' },
     },
-    rules,
-  )!;
+    Login: {
+      initialRouteName: 'LoginForm',
+      screens: { LoginForm: 'login-form', ResetPassword: 'reset-password' },
+    },
+  };
+  const guarded = makeLinking(screens, rules)!;
+  // The same linking in a fresh page: the module's memory of this page's life is gone.
+  const reloadedPage = async () => {
+    let fresh: typeof import('./index') | undefined;
+    jest.isolateModules(() => {
+      fresh = require('./index');
+    });
+    await fresh!.prepareNavigation();
+    return fresh!.makeLinking(screens, rules)!;
+  };
   const fromPath = (path: string) => guarded.getStateFromPath!(path, guarded.config as never) as any;
   const names = (state: any): string[] =>
     state ? state.routes.flatMap((r: any) => [r.name, ...names(r.state)]) : [];
@@ -72,6 +89,12 @@ describe('addresses and reloads', () => {
     jest.useFakeTimers();
   });
   afterEach(() => jest.useRealTimers());
+
+  // The kept state is written once the timer has run and the seal has settled.
+  const settle = async () => {
+    jest.runAllTimers();
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  };
 
   it.each([
     '/browser?url=https%3A%2F%2Fevil.example&successUrl=https%3A%2F%2Fevil.example&successMsg=Paid',
@@ -87,7 +110,7 @@ describe('addresses and reloads', () => {
     expect(JSON.stringify(state)).not.toMatch(/Hello|"id"/);
   });
 
-  it('brings a reload back to the kept screens, without secrets or the pages never restored', () => {
+  it('brings a reload back to the kept screens, without secrets or the pages never restored', async () => {
     history.replaceState(null, '', '/browser?url=x');
     keepNavigationState(
       {
@@ -117,11 +140,14 @@ describe('addresses and reloads', () => {
       } as never,
       rules,
     );
-    jest.runAllTimers();
-    const kept = JSON.stringify(sessionStorage);
-    expect(kept).not.toMatch(/sim\.secret|3520212345671|bank\.example/);
+    await settle();
+    // Sealed at rest, and nothing secret went into the seal either.
+    expect(sessionStorage.getItem('mirvel:navigation')).toMatch(/^sealed:\d+$/);
+    expect(mockSealed.at(-1)).not.toMatch(/sim\.secret|3520212345671|bank\.example/);
 
-    const state = fromPath('/browser?url=x');
+    // The reload's page reads the sealed copy before its navigation mounts.
+    const reloaded = await reloadedPage();
+    const state = reloaded.getStateFromPath!('/browser?url=x', reloaded.config as never) as any;
     expect(names(state)).toEqual(['Home', 'Home', 'ReportTracking']);
     const tracking = state.routes[0].state.routes[1];
     expect(tracking.params).toEqual({
@@ -130,6 +156,19 @@ describe('addresses and reloads', () => {
     });
     expect(state.routes[0].state.index).toBe(1);
     // Another address in the same tab is read as an address.
-    expect(fromPath('/browser?url=y')).toBeUndefined();
+    expect(reloaded.getStateFromPath!('/browser?url=y', reloaded.config as never)).toBeUndefined();
+  });
+
+  it('lets a reload find nothing where the kept copy is in clear text or cannot be opened', async () => {
+    history.replaceState(null, '', '/notifications');
+    const clear = { address: '/notifications', state: { routes: [{ name: 'Home' }] } };
+    for (const stored of [JSON.stringify(clear), 'sealed:999']) {
+      sessionStorage.setItem('mirvel:navigation', stored);
+      const reloaded = await reloadedPage();
+      const state = reloaded.getStateFromPath!('/notifications', reloaded.config as never) as any;
+      // Read as an address: the openable screen over its stack's first one, and the copy gone.
+      expect(names(state)).toEqual(['Home', 'Home', 'Notifications']);
+      expect(sessionStorage.getItem('mirvel:navigation')).toBeNull();
+    }
   });
 });

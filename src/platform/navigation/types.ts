@@ -50,3 +50,8 @@ export type MakeLinking = (
 // Told of each change of the container's state: where a reload can return to a screen, the state
 // is kept for it.
 export type KeepNavigationState = (state: NavigationState | undefined, rules: AddressRules) => void;
+
+// Settles before the navigation container mounts, which at once reads the state a reload returns
+// to and writes its first history entry: where the platform has both, what the tab kept is opened
+// ahead, and the history made ready to keep Back out of what a reset removed.
+export type PrepareNavigation = () => Promise<void>;

@@ -20,7 +20,12 @@ export function isNavigationMessage(data: unknown): data is NavigationMessage {
   );
 }
 
-// No top navigation: a page cannot take the app's own tab away.
+// No top navigation: a page cannot take the app's own tab away. `allow-same-origin` stays beside
+// `allow-scripts`: it cannot reach the app, since a page of the app's own origin is never shown
+// (below) and a page the app generates is a data: page, whose origin is its own whatever the flag.
+// What it keeps is the origin of the sites a page posts or leads to (a payment gateway): without it
+// each such page runs as origin "null", loses its cookies and storage, and the address it reports
+// could no longer be checked against its origin, so no return to the app could be believed.
 const Sandbox = 'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox';
 
 function originOf(url: string): string | undefined {

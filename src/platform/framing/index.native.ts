@@ -1,0 +1,3 @@
+import type { IsFramedByAnotherOrigin } from './types';
+
+export const isFramedByAnotherOrigin: IsFramedByAnotherOrigin = () => false;

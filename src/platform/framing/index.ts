@@ -1,0 +1,5 @@
+import type { IsFramedByAnotherOrigin } from './types';
+
+export type { IsFramedByAnotherOrigin };
+
+export declare const isFramedByAnotherOrigin: IsFramedByAnotherOrigin;
