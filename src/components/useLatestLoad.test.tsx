@@ -18,13 +18,19 @@ function heldCall() {
   return { call: () => pending, answer, fail };
 }
 
+// A first choice, then a second one before the first is answered.
+function twoChoices() {
+  const { result } = renderHook(() => useLatestList<string>());
+  const first = heldCall();
+  const second = heldCall();
+  act(() => result.current.load(first.call));
+  act(() => result.current.load(second.call));
+  return { result, first, second };
+}
+
 describe('useLatestList', () => {
   it("keeps the latest choice's list when an earlier reply comes last", async () => {
-    const { result } = renderHook(() => useLatestList<string>());
-    const first = heldCall();
-    const second = heldCall();
-    act(() => result.current.load(first.call));
-    act(() => result.current.load(second.call));
+    const { result, first, second } = twoChoices();
     await act(async () => second.answer(['Quetta']));
     expect(result.current).toMatchObject({ list: ['Quetta'], loading: false });
     await act(async () => first.answer(['Lahore']));
@@ -32,11 +38,7 @@ describe('useLatestList', () => {
   });
 
   it('shows loading only until the latest reply, and ends it on a failure with a report', async () => {
-    const { result } = renderHook(() => useLatestList<string>());
-    const first = heldCall();
-    const second = heldCall();
-    act(() => result.current.load(first.call));
-    act(() => result.current.load(second.call));
+    const { result, first, second } = twoChoices();
     await act(async () => first.answer(['Lahore']));
     expect(result.current).toMatchObject({ list: [], loading: true });
     await act(async () => second.fail());
