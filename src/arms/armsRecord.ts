@@ -1,4 +1,5 @@
 import { looseEqual } from '../components/looseEqual';
+import type { StepSaveHandlers } from '../components/useStepSave';
 import { Constant } from '../foundation/constants/Constant';
 
 // One arms-licence application as the back end returns it from every step. Ids may come as
@@ -19,6 +20,19 @@ export interface ArmsLicenseApplication {
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// A step's save: the reply must be the application record, which moves the wizard on.
+export function savedRecord(
+  saved: (record: ArmsLicenseApplication) => void,
+): StepSaveHandlers<ArmsLicenseApplication> {
+  return {
+    accepts: isRecord,
+    onData: (record) => {
+      saved(record);
+      return true;
+    },
+  };
 }
 
 const missing = (value: unknown) => value === null || value === undefined;

@@ -1,10 +1,9 @@
 import { useEffect, useReducer, useRef } from 'react';
 
 import type { Api } from '../foundation/api/Api';
-import { callApi } from '../foundation/api/callApi';
-import { latestRequest, type LatestRequest } from '../foundation/utils/latestRequest';
 import { findIn, getFormatedDataForSearchbleList, type ListItem } from '../foundation/utils/pickers';
 import { useLatest } from './useLatest';
+import { useLatestLoad } from './useLatestLoad';
 
 export type Block = 'current' | 'permanent';
 export type Level = 'province' | 'district' | 'tehsil' | 'station';
@@ -74,29 +73,27 @@ export function useAddressBlock(
   const [state, dispatch] = useReducer(reduce, initialBlock);
   const latest = useLatest(state);
   const stored = useLatest(address);
-  const lanes = useRef<Record<ListLevel, LatestRequest>>({
-    district: latestRequest(),
-    tehsil: latestRequest(),
-    station: latestRequest(),
-  }).current;
+  // A reply for an earlier choice never settles, so it cannot replace the later list.
+  const loads = { district: useLatestLoad(), tehsil: useLatestLoad(), station: useLatestLoad() };
   const marks = useRef<Partial<Record<Level, boolean>>>({}).current;
 
   const load = (level: ListLevel, parentId: string, provinceId?: string) => {
     dispatch({ type: 'loadStart', level });
     const api = getApi();
     const start = () =>
-      lanes[level].track(
-        level === 'district'
-          ? api.getDistricts(parentId)
-          : level === 'tehsil'
-            ? api.getTehsiles(parentId)
-            : api.getPoliceStations(provinceId ?? '', parentId),
-      );
-    // A reply for an earlier choice never settles here, so it cannot replace the later list.
+      level === 'district'
+        ? api.getDistricts(parentId)
+        : level === 'tehsil'
+          ? api.getTehsiles(parentId)
+          : api.getPoliceStations(provinceId ?? '', parentId);
     let list: ListItem[] | undefined;
-    void callApi(start, (payload) => {
-      list = getFormatedDataForSearchbleList(payload);
-    }).then(() => dispatch({ type: 'loadEnd', level, list }));
+    void loads[level](
+      start,
+      (payload) => {
+        list = getFormatedDataForSearchbleList(payload);
+      },
+      () => dispatch({ type: 'loadEnd', level, list }),
+    );
   };
 
   const chooseProvince = (item: ListItem) => {

@@ -7,18 +7,11 @@ import { Api } from '../../foundation/api/Api';
 import type { ApiCall } from '../../foundation/api/request';
 import { useRequest } from '../../foundation/api/useRequest';
 import { useLatest } from '../../components/useLatest';
-import { showSystemDialog } from '../../platform/systemDialog';
+import { showUnableToProcess } from '../../components/useStepSave';
 import { setUserSession } from '../../shell/dataSlice';
 import type { CitizenSession } from '../../shell/sessionTypes';
 import { useAppDispatch, useAppSelector } from '../../shell/storeHooks';
 import { profileRecord } from './profileRecord';
-
-const UnableTitle = 'Error';
-const UnableText = 'Unable to process data, please try later';
-
-function showUnableToProcess(): void {
-  showSystemDialog(UnableTitle, UnableText);
-}
 
 type Send<B> = (api: Api, body: B) => ApiCall;
 

@@ -10,7 +10,9 @@ import type { PushNavigation } from '../../components/navigationTypes';
 import { RadioButtonGroup } from '../../components/RadioButtonGroup';
 import { TextInput } from '../../components/TextInput';
 import { useLatest } from '../../components/useLatest';
+import { useStepSave, showUnableToProcess } from '../../components/useStepSave';
 import { WhiteButton } from '../../components/WhiteButton';
+import { Api } from '../../foundation/api/Api';
 import { Constant } from '../../foundation/constants/Constant';
 import { Default } from '../../foundation/constants/Default';
 import { English } from '../../foundation/text/English';
@@ -22,8 +24,7 @@ import { eventBus } from '../../platform/eventBus';
 import { useNavigation } from '../../platform/navigation';
 import { showSystemDialog } from '../../platform/systemDialog';
 import { useAppSelector } from '../../shell/storeHooks';
-import { isConversion } from '../armsRecord';
-import { useStepSave } from '../useStepSave';
+import { isConversion, savedRecord } from '../armsRecord';
 import {
   applicantBody,
   applicantFailure,
@@ -47,7 +48,8 @@ export interface ApplicantProfilingProps extends ArmsStepProps {
 // Tab 0: the applicant as the profile holds them; its save creates the application.
 export function ApplicantProfiling({ applicationTypeId, onTabChange, data }: ApplicantProfilingProps) {
   const navigation = useNavigation() as unknown as PushNavigation;
-  const { session, busy, save } = useStepSave();
+  const session = useAppSelector((state) => state.data.session);
+  const { busy, save } = useStepSave({ session, unbuilt: showUnableToProcess });
   const tables = useAppSelector((state) => state.cache.data);
   const latestTables = useLatest(tables);
   const latestSession = useLatest(session);
@@ -71,12 +73,11 @@ export function ApplicantProfiling({ applicationTypeId, onTabChange, data }: App
       return;
     }
     void save(
-      () => applicantBody(form, tables, applicationTypeId),
-      (api, body) => api.armsLicenseUserProfiling(body),
-      (record) => {
+      (token) => new Api(token).armsLicenseUserProfiling(applicantBody(form, tables, applicationTypeId)),
+      savedRecord((record) => {
         onTabChange(1, record);
         eventBus.emit(Constant.RefereshHomeScreen);
-      },
+      }),
     );
   };
 

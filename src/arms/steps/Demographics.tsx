@@ -4,17 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { AddressFields } from '../../components/AddressFields';
 import { FooterButtons } from '../../components/FooterButtons';
 import { Heading } from '../../components/Heading';
-import type { PushNavigation } from '../../components/navigationTypes';
-import { useAddressBlock, type Block, type BlockState } from '../../components/useAddressBlock';
+import { useAddressBlock } from '../../components/useAddressBlock';
 import { useLatest } from '../../components/useLatest';
+import { useStepSave, showUnableToProcess } from '../../components/useStepSave';
 import { ShowAlert } from '../../foundation/alerts/ShowAlert';
 import { Api } from '../../foundation/api/Api';
-import { English } from '../../foundation/text/English';
 import { Localization } from '../../foundation/text/Localization';
-import type { ListItem } from '../../foundation/utils/pickers';
-import { useNavigation } from '../../platform/navigation';
 import { useAppSelector } from '../../shell/storeHooks';
-import { useStepSave } from '../useStepSave';
+import { savedRecord } from '../armsRecord';
 import {
   demographicsBody,
   demographicsData,
@@ -28,27 +25,11 @@ export interface DemographicsProps extends Partial<ArmsStepProps> {
   updateData?: (data: DemographicsData) => void;
 }
 
-const pickerLabel = (key: 'Province' | 'District' | 'Tehsil' | 'PoliceStation') =>
-  `${English[key]}* (${Localization[key]})`;
-const pickerLabels = {
-  province: pickerLabel('Province'),
-  district: pickerLabel('District'),
-  tehsil: pickerLabel('Tehsil'),
-  station: pickerLabel('PoliceStation'),
-};
-const addressLabel = `${English.AddressAsPerCnic}* (${Localization.Address})`;
-
-export function useProvinces(): ListItem[] {
-  const tables = useAppSelector((state) => state.cache.data);
-  return Array.isArray(tables?.provinces) ? (tables.provinces as ListItem[]) : [];
-}
-
 // The current and the permanent address as the identity card gives them.
 export function Demographics({ onTabChange, data, updateData }: DemographicsProps) {
-  const navigation = useNavigation() as unknown as PushNavigation;
-  const { session, busy, save } = useStepSave();
+  const session = useAppSelector((state) => state.data.session);
+  const { busy, save } = useStepSave({ session, unbuilt: showUnableToProcess });
   const latestSession = useLatest(session);
-  const provinces = useProvinces();
   const getApi = () => new Api(latestSession.current?.jwt_auth_token);
   const current = useAddressBlock('current', getApi, undefined);
   const permanent = useAddressBlock('permanent', getApi, undefined);
@@ -74,30 +55,17 @@ export function Demographics({ onTabChange, data, updateData }: DemographicsProp
       return;
     }
     void save(
-      () => demographicsBody(data?.id, c, p),
-      (api, body) => api.armsLicenseUserDemographics(body),
-      (record) => onTabChange?.(2, record),
+      (token) => new Api(token).armsLicenseUserDemographics(demographicsBody(data?.id, c, p)),
+      savedRecord((record) => onTabChange?.(2, record)),
     );
   };
-
-  const block = (name: Block, state: BlockState, handlers: typeof current.handlers) => (
-    <AddressFields
-      state={state}
-      handlers={handlers}
-      provinces={provinces}
-      navigation={navigation}
-      labels={pickerLabels}
-      addressLabel={addressLabel}
-      testID={`arms-${name}`}
-    />
-  );
 
   return (
     <View style={embedded ? undefined : styles.wizard}>
       <Heading title="Current address as per CNIC" />
-      {block('current', c, current.handlers)}
+      <AddressFields block={current} testID="arms-current" />
       <Heading title={'\nPermanent address as per CNIC'} />
-      {!asAboveData[0].checked && block('permanent', p, permanent.handlers)}
+      {!asAboveData[0].checked && <AddressFields block={permanent} testID="arms-permanent" />}
       {!embedded && (
         <FooterButtons hide isLoading={busy} onSaveContinue={handleSubmit} style={styles.footer} />
       )}
@@ -107,6 +75,5 @@ export function Demographics({ onTabChange, data, updateData }: DemographicsProp
 
 const styles = StyleSheet.create({
   wizard: { padding: 20 },
-  field: { marginTop: 20 },
   footer: { marginTop: 40 },
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLatest } from '../../components/useLatest';
+import { useLatestLoad } from '../../components/useLatestLoad';
 import { Api } from '../../foundation/api/Api';
 import { English } from '../../foundation/text/English';
 import { Color } from '../../foundation/theme/Color';
@@ -9,7 +10,6 @@ import { Font } from '../../foundation/theme/Font';
 import { isNoId } from '../../foundation/utils/ids';
 import { useAppSelector } from '../../shell/storeHooks';
 import { isRecord } from '../armsRecord';
-import { useLatestLoad } from '../useLatestLoad';
 
 export interface LicenseFeeProps {
   applicantTypeId?: unknown;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AddressFields } from '../../components/AddressFields';
+import { AddressFields, addressLabel, areaLabels } from '../../components/AddressFields';
 import { CheckBox } from '../../components/CheckBox';
 import { CheckboxesGroup } from '../../components/CheckboxesGroup';
 import { DateInput } from '../../components/DateInput';
@@ -9,11 +9,11 @@ import { DropDown } from '../../components/DropDown';
 import { FooterButtons } from '../../components/FooterButtons';
 import { Heading } from '../../components/Heading';
 import { MaskTextInput } from '../../components/MaskTextInput';
-import type { PushNavigation } from '../../components/navigationTypes';
 import { RadioButtonGroup } from '../../components/RadioButtonGroup';
 import { TextInput } from '../../components/TextInput';
 import { useAddressBlock, type Block } from '../../components/useAddressBlock';
 import { useLatest } from '../../components/useLatest';
+import { useStepSave, showUnableToProcess } from '../../components/useStepSave';
 import { ShowAlert } from '../../foundation/alerts/ShowAlert';
 import { Api } from '../../foundation/api/Api';
 import { Default } from '../../foundation/constants/Default';
@@ -22,10 +22,8 @@ import { Localization } from '../../foundation/text/Localization';
 import { Color } from '../../foundation/theme/Color';
 import { Font } from '../../foundation/theme/Font';
 import type { RadioOption } from '../../foundation/utils/pickers';
-import { useNavigation } from '../../platform/navigation';
 import { useAppSelector } from '../../shell/storeHooks';
-import { useStepSave } from '../useStepSave';
-import { useProvinces } from './Demographics';
+import { savedRecord } from '../armsRecord';
 import {
   initialRetainerForm,
   isGeneralPublic,
@@ -38,22 +36,16 @@ import type { ArmsStepProps } from './stepProps';
 
 type Key = keyof typeof English & keyof typeof Localization;
 const label = (key: Key, marked = false) => `${English[key]}${marked ? '*' : ''} (${Localization[key]})`;
-const areaLabels = {
-  province: label('Province'),
-  district: label('District'),
-  tehsil: label('Tehsil'),
-  station: label('PoliceStation'),
-};
+const retainerAreas = areaLabels(false);
 const listOf = (tables: Record<string, unknown>, name: string) =>
   Array.isArray(tables?.[name]) ? (tables[name] as unknown[]) : [];
 
 // Tab 4: a retainer named beside a General Public applicant, or none.
 export function RetainerDetails({ data, onTabChange }: ArmsStepProps) {
-  const navigation = useNavigation() as unknown as PushNavigation;
-  const { session, busy, save } = useStepSave();
+  const session = useAppSelector((state) => state.data.session);
+  const { busy, save } = useStepSave({ session, unbuilt: showUnableToProcess });
   const latestSession = useLatest(session);
   const tables = useAppSelector((state) => state.cache.data);
-  const provinces = useProvinces();
   const getApi = () => new Api(latestSession.current?.jwt_auth_token);
   const current = useAddressBlock('current', getApi, undefined);
   const permanent = useAddressBlock('permanent', getApi, undefined);
@@ -71,17 +63,18 @@ export function RetainerDetails({ data, onTabChange }: ArmsStepProps) {
       }
     }
     void save(
-      () =>
-        retainerBody(
-          data?.id,
-          applicantTypeId,
-          form,
-          current.state,
-          permanent.state,
-          tables?.relationshipIDs,
+      (token) =>
+        new Api(token).armsLicenseUserRetainerDetails(
+          retainerBody(
+            data?.id,
+            applicantTypeId,
+            form,
+            current.state,
+            permanent.state,
+            tables?.relationshipIDs,
+          ),
         ),
-      (api, body) => api.armsLicenseUserRetainerDetails(body),
-      (record) => onTabChange(5, record),
+      savedRecord((record) => onTabChange(5, record)),
     );
   };
 
@@ -95,14 +88,11 @@ export function RetainerDetails({ data, onTabChange }: ArmsStepProps) {
     );
   }
 
-  const cascade = (name: Block, { state, handlers }: typeof current, marked: boolean) => (
+  const cascade = (name: Block, block: typeof current, marked: boolean) => (
     <AddressFields
-      state={state}
-      handlers={handlers}
-      provinces={provinces}
-      navigation={navigation}
-      labels={areaLabels}
-      addressLabel={`${English.AddressAsPerCnic}${marked ? '*' : ''} (${Localization.Address})`}
+      block={block}
+      labels={retainerAreas}
+      addressLabel={addressLabel(marked)}
       testID={`retainer-${name}`}
     />
   );

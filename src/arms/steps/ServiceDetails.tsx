@@ -9,6 +9,8 @@ import type { PushNavigation } from '../../components/navigationTypes';
 import { SearchableDropdown } from '../../components/SearchableDropdown';
 import { TextInput } from '../../components/TextInput';
 import { useLatest } from '../../components/useLatest';
+import { useLatestLoad } from '../../components/useLatestLoad';
+import { useStepSave } from '../../components/useStepSave';
 import { ShowAlert } from '../../foundation/alerts/ShowAlert';
 import { Api } from '../../foundation/api/Api';
 import { English } from '../../foundation/text/English';
@@ -17,9 +19,7 @@ import { findIn, getFormatedDataForSearchbleList, type ListItem } from '../../fo
 import { useNavigation } from '../../platform/navigation';
 import { namesAndIds } from '../../shell/lookupTables';
 import { useAppSelector } from '../../shell/storeHooks';
-import { isRecord } from '../armsRecord';
-import { useLatestLoad } from '../useLatestLoad';
-import { useStepSave } from '../useStepSave';
+import { isRecord, savedRecord } from '../armsRecord';
 import {
   categoryType,
   idsOf,
@@ -62,7 +62,11 @@ const noMarks: Marks = { parents: false, subs: false, designations: false, lea: 
 // The applicant's category and, for one in government or law-enforcement service, that service.
 export function ServiceDetails({ onTabChange, data, onDataChange }: ServiceDetailsProps) {
   const navigation = useNavigation() as unknown as PushNavigation;
-  const { session, busy, save } = useStepSave();
+  const session = useAppSelector((state) => state.data.session);
+  const { busy, save } = useStepSave({
+    session,
+    unbuilt: () => ShowAlert('Error', 'Unable to process data, please try later'),
+  });
   const latestSession = useLatest(session);
   const tables = useAppSelector((state) => state.cache.data);
   const [form, setForm] = useState<ServiceForm>(initialServiceForm);
@@ -167,10 +171,9 @@ export function ServiceDetails({ onTabChange, data, onDataChange }: ServiceDetai
       return;
     }
     void save(
-      () => serviceBody(data?.id, form, tables, lists.leaIds),
-      (client, body) => client.armsLicenseUserServiceDetails(body),
-      (saved) => onTabChange?.(3, saved),
-      () => ShowAlert('Error', 'Unable to process data, please try later'),
+      (token) =>
+        new Api(token).armsLicenseUserServiceDetails(serviceBody(data?.id, form, tables, lists.leaIds)),
+      savedRecord((saved) => onTabChange?.(3, saved)),
     );
   };
 

@@ -5,14 +5,16 @@ import { CnicInstructions } from '../../components/CnicInstructions';
 import type { UploadRecord } from '../../components/fileUploader/FileUploader';
 import { FooterButtons } from '../../components/FooterButtons';
 import { Heading } from '../../components/Heading';
+import { useStepSave } from '../../components/useStepSave';
+import { Api } from '../../foundation/api/Api';
 import { Constant } from '../../foundation/constants/Constant';
 import { eventBus } from '../../platform/eventBus';
 import { showSystemDialog } from '../../platform/systemDialog';
+import { useAppSelector } from '../../shell/storeHooks';
+import { hasRetainer, isConversion, savedRecord } from '../armsRecord';
 import { ArmsUploadRow } from '../ArmsUploadRow';
-import { hasRetainer, isConversion } from '../armsRecord';
 import { ApplicantPhotoInstructions } from '../instructions/ApplicantPhotoInstructions';
 import { OtherDocsInstructions } from '../instructions/OtherDocsInstructions';
-import { useStepSave } from '../useStepSave';
 import {
   attachmentList,
   documentsFailure,
@@ -35,7 +37,11 @@ export const WaitForUploads = 'Please wait until every document has finished upl
 
 // Tab 5: every document uploaded as it is chosen, then all of them attached in one save.
 export function UploadDocuments({ data, onTabChange }: ArmsStepProps) {
-  const { session, busy, save } = useStepSave();
+  const session = useAppSelector((state) => state.data.session);
+  const { busy, save } = useStepSave({
+    session,
+    unbuilt: () => showSystemDialog('Error UD-277', 'Something went wrong, please try later'),
+  });
   const [held, setHeld] = useState<HeldFiles>({});
   const [uploading, setUploading] = useState<Record<string, boolean>>({});
   const [popup, setPopup] = useState<RowPopup | undefined>();
@@ -58,13 +64,14 @@ export function UploadDocuments({ data, onTabChange }: ArmsStepProps) {
       return;
     }
     void save(
-      () => attachmentList(held, shown, { applicationId: data?.id, citizenId: session?.id }),
-      (api, list) => api.armsLicenseSaveDocuments(list),
-      (record) => {
+      (token) =>
+        new Api(token).armsLicenseSaveDocuments(
+          attachmentList(held, shown, { applicationId: data?.id, citizenId: session?.id }),
+        ),
+      savedRecord((record) => {
         onTabChange(6, record);
         eventBus.emit(Constant.RefereshHomeScreen);
-      },
-      () => showSystemDialog('Error UD-277', 'Something went wrong, please try later'),
+      }),
     );
   };
 

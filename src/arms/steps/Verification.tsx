@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ComplainItem } from '../../components/ComplainItem';
 import { FooterButtons } from '../../components/FooterButtons';
+import { showUnableToProcess } from '../../components/useStepSave';
 import { Color } from '../../foundation/theme/Color';
 import { Font } from '../../foundation/theme/Font';
 import { isNoId } from '../../foundation/utils/ids';
 import { Glyph } from '../../platform/glyph';
 import { useNavigation } from '../../platform/navigation';
-import { showSystemDialog } from '../../platform/systemDialog';
 
 // What the panel reads of any host's record; every field may be missing.
 export interface VerificationRecord {
@@ -64,7 +64,7 @@ export function Verification({ data, serviceName = 'Arms License' }: Verificatio
     try {
       navigation.goBack();
     } catch {
-      showSystemDialog('Error', 'Unable to process data, please try later');
+      showUnableToProcess();
     }
   };
 

@@ -7,6 +7,8 @@ import { Heading } from '../../components/Heading';
 import { RadioButtonGroup } from '../../components/RadioButtonGroup';
 import { TextInput } from '../../components/TextInput';
 import { useLatest } from '../../components/useLatest';
+import { useLatestLoad } from '../../components/useLatestLoad';
+import { useStepSave } from '../../components/useStepSave';
 import { ShowAlert } from '../../foundation/alerts/ShowAlert';
 import { Api } from '../../foundation/api/Api';
 import { English } from '../../foundation/text/English';
@@ -16,9 +18,7 @@ import { Font } from '../../foundation/theme/Font';
 import { isNoId } from '../../foundation/utils/ids';
 import type { RadioOption } from '../../foundation/utils/pickers';
 import { useAppSelector } from '../../shell/storeHooks';
-import { isConversion } from '../armsRecord';
-import { useLatestLoad } from '../useLatestLoad';
-import { useStepSave } from '../useStepSave';
+import { isConversion, savedRecord } from '../armsRecord';
 import { LicenseFee } from './LicenseFee';
 import type { ArmsStepProps } from './stepProps';
 import {
@@ -42,7 +42,12 @@ const listOf = (tables: Record<string, unknown>, name: string) =>
 
 // Tab 3: the licence's type and reason and the weapon, with the fee of the current choices.
 export function WeaponDetails({ data, onTabChange }: ArmsStepProps) {
-  const { session, busy, save } = useStepSave();
+  const session = useAppSelector((state) => state.data.session);
+  const { busy, save } = useStepSave({
+    session,
+    unbuilt: () =>
+      ShowAlert('Message', 'Unable to parse data, please check you input correct details & try again'),
+  });
   const latestSession = useLatest(session);
   const tables = useAppSelector((state) => state.cache.data);
   const [form, setForm] = useState<WeaponForm>(() => initialWeaponForm(data));
@@ -128,10 +133,9 @@ export function WeaponDetails({ data, onTabChange }: ArmsStepProps) {
       return;
     }
     void save(
-      () => weaponBody(data?.id, form, tables?.licenseReasonIDs),
-      (api, body) => api.armsLicenseUserWeaponDetails(body),
-      (record) => onTabChange(4, record),
-      () => ShowAlert('Message', 'Unable to parse data, please check you input correct details & try again'),
+      (token) =>
+        new Api(token).armsLicenseUserWeaponDetails(weaponBody(data?.id, form, tables?.licenseReasonIDs)),
+      savedRecord((record) => onTabChange(4, record)),
     );
   };
 

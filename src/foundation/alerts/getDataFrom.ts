@@ -12,6 +12,11 @@ export interface ResponseEnvelope<T = unknown> {
 export const RefusalTitle = 'Message';
 export const RefusalFallback = 'Sorry, request failed to process. Please try again.';
 
+// The message of an answer the screen cannot read.
+export function showRefusal(): void {
+  ShowAlert(RefusalTitle, RefusalFallback);
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

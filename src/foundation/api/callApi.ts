@@ -14,7 +14,7 @@ export interface CallHandlers<T = any> {
   // what the server sent when it refused (its `message`, say), nothing when `accepts` refused.
   onNoData?: (body?: unknown) => void;
   // A transport failure or an error status, after it was reported (unless `quietFailure`).
-  onFailure?: () => void;
+  onFailure?: (error: unknown) => void;
   // Last, on every path.
   onEnd?: () => void;
   // Whether the payload has the shape the caller reads; one that does not is reported as a refusal.
@@ -49,7 +49,7 @@ export async function callApi<T = any>(
   } else if (reply.kind === 'refused') {
     safely(() => onNoData?.(reply.body));
   } else {
-    safely(onFailure);
+    safely(() => onFailure?.(reply.error));
   }
   safely(onEnd);
 }

@@ -8,6 +8,8 @@ import { PopupDropDown } from '../../components/PopupDropDown';
 import { SearchableDropdown } from '../../components/SearchableDropdown';
 import { TextInput } from '../../components/TextInput';
 import { useLatest } from '../../components/useLatest';
+import { useStepSave } from '../../components/useStepSave';
+import { showRefusal } from '../../foundation/alerts/getDataFrom';
 import { ShowAlert } from '../../foundation/alerts/ShowAlert';
 import { callApi } from '../../foundation/api/callApi';
 import { Localization } from '../../foundation/text/Localization';
@@ -33,7 +35,6 @@ import {
 } from './officialForm';
 import type { MembershipStepProps } from './stepProps';
 import { usePrefill } from './usePrefill';
-import { useStepSave } from './useStepSave';
 
 // Step 2 of the membership: the applicant's government employment.
 export function OfficialInfo({ data, onTabChange, navigation }: MembershipStepProps) {
@@ -48,7 +49,7 @@ export function OfficialInfo({ data, onTabChange, navigation }: MembershipStepPr
   const [organisations, setOrganisations] = useState<ListItem[]>([]);
   const [loadingOrganisations, setLoadingOrganisations] = useState(false);
   const [latest] = useState(latestRequest);
-  const { busy, save } = useStepSave();
+  const { busy, save } = useStepSave({ unusable: showRefusal });
   const held = useLatest({ session, data, editForm, common, heldRecord, payScales });
 
   // Only the reply for the department chosen last fills the list.

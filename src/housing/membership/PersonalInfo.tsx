@@ -8,6 +8,8 @@ import { RadioButtonGroup } from '../../components/RadioButtonGroup';
 import { SearchableDropdown } from '../../components/SearchableDropdown';
 import { TextInput } from '../../components/TextInput';
 import { useLatest } from '../../components/useLatest';
+import { useStepSave } from '../../components/useStepSave';
+import { showRefusal } from '../../foundation/alerts/getDataFrom';
 import { ShowAlert } from '../../foundation/alerts/ShowAlert';
 import { YesNo } from '../../foundation/options/plainOptions';
 import { English } from '../../foundation/text/English';
@@ -29,7 +31,6 @@ import {
 } from './personalForm';
 import type { MembershipStepProps } from './stepProps';
 import { usePrefill } from './usePrefill';
-import { useStepSave } from './useStepSave';
 
 const NicMask = '[00000]-[0000000]-[0]';
 const MobileMask = '[0000] [0000000]';
@@ -47,7 +48,7 @@ export function PersonalInfo({ data, onTabChange, navigation }: MembershipStepPr
   const districts = listOf<ListItem>(tables?.districts);
   const [form, setForm] = useState<PersonalForm>(emptyPersonal);
   const set = (change: Partial<PersonalForm>) => setForm((current) => ({ ...current, ...change }));
-  const { busy, save } = useStepSave();
+  const { busy, save } = useStepSave({ unusable: showRefusal });
   const held = useLatest({ session, data, editForm, genders });
 
   usePrefill(

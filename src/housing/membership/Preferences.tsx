@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LoadingButton } from '../../components/LoadingButton';
 import { SearchableDropdown } from '../../components/SearchableDropdown';
 import { useLatest } from '../../components/useLatest';
+import { useStepSave } from '../../components/useStepSave';
+import { showRefusal } from '../../foundation/alerts/getDataFrom';
 import { ShowAlert } from '../../foundation/alerts/ShowAlert';
 import { Localization } from '../../foundation/text/Localization';
 import { Color } from '../../foundation/theme/Color';
@@ -26,7 +28,6 @@ import {
 } from './preferencesForm';
 import type { MembershipStepProps } from './stepProps';
 import { usePrefill } from './usePrefill';
-import { useStepSave } from './useStepSave';
 
 // Step 3 of the membership: two divisions, a plot category of the applicant's band, and the
 // five undertakings.
@@ -37,7 +38,7 @@ export function Preferences({ data, onTabChange, navigation }: MembershipStepPro
   const editForm = useAppSelector((state) => state.housingdata.editForm);
   const [form, setForm] = useState<PreferencesForm>(emptyPreferences);
   const set = (change: Partial<PreferencesForm>) => setForm((current) => ({ ...current, ...change }));
-  const { busy, save } = useStepSave();
+  const { busy, save } = useStepSave({ unusable: showRefusal });
   const held = useLatest({ session, data, editForm, common, heldRecord });
   const categories = common?.plot_categories ?? [];
   const terms = common?.terms ?? [];

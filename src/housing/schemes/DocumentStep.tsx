@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FileUploader } from '../../components/fileUploader/FileUploader';
 import type { UploadRecord } from '../../components/fileUploader/uploadForm';
 import { LoadingButton } from '../../components/LoadingButton';
+import { useStepSave } from '../../components/useStepSave';
 import { Localization } from '../../foundation/text/Localization';
 import { Color } from '../../foundation/theme/Color';
 import { Font } from '../../foundation/theme/Font';
@@ -11,9 +12,8 @@ import { Glyph } from '../../platform/glyph';
 import { useAppSelector } from '../../shell/storeHooks';
 import { HousingApi } from '../HousingApi';
 import type { SchemeStepProps } from './schemeProps';
-import { attachmentOf } from './schemeReply';
+import { attachmentOf, sendSchemeStep } from './schemeReply';
 import { useSubmissionEnding } from './useSubmissionEnding';
-import { useSchemeSave } from './useSchemeSave';
 
 const SchemeUploadService = 'VQHA_Larkmoor_form';
 
@@ -68,7 +68,7 @@ export function SchemeUploader({
 export function DocumentStep({ config, ...props }: SchemeStepProps & { config: DocumentStepConfig }) {
   const token = useAppSelector((state) => state.data.session?.jwt_auth_token);
   const [lists, setLists] = useState<Record<string, UploadRecord[]>>({});
-  const { busy, save } = useSchemeSave();
+  const { busy, attempt } = useStepSave();
   const end = useSubmissionEnding(props.navigation);
   const nextTab = config.next(props);
 
@@ -76,14 +76,16 @@ export function DocumentStep({ config, ...props }: SchemeStepProps & { config: D
     const body: Record<string, unknown> = { id: props.data?.id };
     for (const document of config.documents)
       body[document.key] = attachmentOf(lists[document.key] ?? [], document.type);
-    void save(
-      () => new HousingApi(token)[config.method](body),
-      (outcome) => {
-        if (outcome.kind !== 'record') return false;
-        if (nextTab === undefined) end();
-        else props.onTabChange(nextTab, outcome.record);
-        return nextTab !== undefined;
-      },
+    void attempt(() =>
+      sendSchemeStep(
+        () => new HousingApi(token)[config.method](body),
+        (outcome) => {
+          if (outcome.kind !== 'record') return false;
+          if (nextTab === undefined) end();
+          else props.onTabChange(nextTab, outcome.record);
+          return nextTab !== undefined;
+        },
+      ),
     );
   };
 

@@ -2,11 +2,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BulletPoint } from '../../components/BulletPoint';
 import { LoadingButton } from '../../components/LoadingButton';
+import { useStepSave } from '../../components/useStepSave';
 import { Localization } from '../../foundation/text/Localization';
 import { useAppSelector } from '../../shell/storeHooks';
 import { HousingApi } from '../HousingApi';
 import type { SchemeStepProps } from './schemeProps';
-import { useSchemeSave } from './useSchemeSave';
+import { sendSchemeStep } from './schemeReply';
 
 const SchemeNotices = [
   'All Fields and Attachments are required in the form.',
@@ -20,18 +21,20 @@ const ModuleId = { larkmoor: 1, sorvik: 2 } as const;
 // The first tab: the scheme's notices; "Next" opens the application, or resumes the one under way.
 export function IntroofScheme({ scheme, onTabChange }: SchemeStepProps) {
   const token = useAppSelector((state) => state.data.session?.jwt_auth_token);
-  const { busy, save } = useSchemeSave();
+  const { busy, attempt } = useStepSave();
 
   const next = () =>
-    void save(
-      () => new HousingApi(token).authorithy_step1({ module_id: ModuleId[scheme] }),
-      (outcome) => {
-        if (outcome.kind === 'record') onTabChange(1, outcome.record);
-        else if (outcome.kind === 'resume') onTabChange(outcome.tab, outcome.record);
-        else return false;
-        return true;
-      },
-      true,
+    void attempt(() =>
+      sendSchemeStep(
+        () => new HousingApi(token).authorithy_step1({ module_id: ModuleId[scheme] }),
+        (outcome) => {
+          if (outcome.kind === 'record') onTabChange(1, outcome.record);
+          else if (outcome.kind === 'resume') onTabChange(outcome.tab, outcome.record);
+          else return false;
+          return true;
+        },
+        true,
+      ),
     );
 
   return (

@@ -8,6 +8,7 @@ import { RadioButtonGroup } from '../../components/RadioButtonGroup';
 import { SearchableDropdown } from '../../components/SearchableDropdown';
 import { TextInput } from '../../components/TextInput';
 import { useLatest } from '../../components/useLatest';
+import { useStepSave } from '../../components/useStepSave';
 import { WhiteButton } from '../../components/WhiteButton';
 import { ShowAlert } from '../../foundation/alerts/ShowAlert';
 import { English } from '../../foundation/text/English';
@@ -32,8 +33,8 @@ import {
   type Heir,
   type Owner,
 } from './schemePersonalForm';
+import { sendSchemeStep } from './schemeReply';
 import { Caption, CoApplicantRow, HeirRow, MobileMask, NicMask } from './SchemeRows';
-import { useSchemeSave } from './useSchemeSave';
 
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
@@ -47,7 +48,7 @@ export function PersonalInformation({ scheme, data, onTabChange, navigation }: S
   const [coApplicants, setCoApplicants] = useState<CoApplicant[]>([]);
   const [heirs, setHeirs] = useState<Heir[]>([emptyHeir()]);
   const set = (change: Partial<Owner>) => setOwner((current) => ({ ...current, ...change }));
-  const { busy, save } = useSchemeSave();
+  const { busy, attempt } = useStepSave();
   const held = useLatest({ session });
 
   usePrefill(() => set(ownerFromSession(held.current.session)), session, data);
@@ -59,13 +60,15 @@ export function PersonalInformation({ scheme, data, onTabChange, navigation }: S
       return;
     }
     const body = schemePersonalBody(data?.id, owner, coApplicants, heirs);
-    void save(
-      () => new HousingApi(held.current.session?.jwt_auth_token).authorithy_step2(body),
-      (outcome) => {
-        if (outcome.kind !== 'record') return false;
-        onTabChange(2, outcome.record);
-        return true;
-      },
+    void attempt(() =>
+      sendSchemeStep(
+        () => new HousingApi(held.current.session?.jwt_auth_token).authorithy_step2(body),
+        (outcome) => {
+          if (outcome.kind !== 'record') return false;
+          onTabChange(2, outcome.record);
+          return true;
+        },
+      ),
     );
   };
 

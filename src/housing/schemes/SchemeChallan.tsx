@@ -5,6 +5,7 @@ import { DateInput } from '../../components/DateInput';
 import type { UploadRecord } from '../../components/fileUploader/uploadForm';
 import { LoadingButton } from '../../components/LoadingButton';
 import { TextInput } from '../../components/TextInput';
+import { useStepSave } from '../../components/useStepSave';
 import { ShowAlert } from '../../foundation/alerts/ShowAlert';
 import { Localization } from '../../foundation/text/Localization';
 import { Color } from '../../foundation/theme/Color';
@@ -13,8 +14,7 @@ import { useAppSelector } from '../../shell/storeHooks';
 import { HousingApi } from '../HousingApi';
 import { SchemeUploader } from './DocumentStep';
 import type { SchemeStepProps } from './schemeProps';
-import { attachmentOf, dayInUtc } from './schemeReply';
-import { useSchemeSave } from './useSchemeSave';
+import { attachmentOf, dayInUtc, sendSchemeStep } from './schemeReply';
 import { useSubmissionEnding } from './useSubmissionEnding';
 
 export interface ChallanFields {
@@ -45,7 +45,7 @@ export function SchemeChallan({ data, navigation }: SchemeStepProps) {
   const [number, setNumber] = useState('');
   const [date, setDate] = useState<Date>();
   const [copies, setCopies] = useState<UploadRecord[]>([]);
-  const { busy, save } = useSchemeSave();
+  const { busy, attempt } = useStepSave();
   const end = useSubmissionEnding(navigation);
 
   const submit = () => {
@@ -55,12 +55,14 @@ export function SchemeChallan({ data, navigation }: SchemeStepProps) {
       ShowAlert('Message', failure.text);
       return;
     }
-    void save(
-      () => new HousingApi(token).authorithy_step6(challanBody(data?.id, fields)),
-      (outcome) => {
-        if (outcome.kind === 'record') end();
-        return false;
-      },
+    void attempt(() =>
+      sendSchemeStep(
+        () => new HousingApi(token).authorithy_step6(challanBody(data?.id, fields)),
+        (outcome) => {
+          if (outcome.kind === 'record') end();
+          return false;
+        },
+      ),
     );
   };
 

@@ -1,5 +1,8 @@
 import { isEnvelopeSuccess, messageText } from '../../foundation/alerts/getDataFrom';
 import type { UploadRecord } from '../../components/fileUploader/uploadForm';
+import { processError } from '../../foundation/alerts/processError';
+import { ShowAlert } from '../../foundation/alerts/ShowAlert';
+import type { ApiCall } from '../../foundation/api/request';
 
 // The land-owner scheme application as the back end returns it; the app reads `id` and `step`.
 export type SchemeApplicationRecord = Record<string, unknown> & { id?: string | number; step?: unknown };
@@ -49,6 +52,33 @@ export function replyOutcome(body: unknown, resumes = false): SchemeOutcome {
 export function failureOutcome(error: unknown, resumes = false): SchemeOutcome {
   const body = (error as { response?: { data?: unknown } } | null)?.response?.data;
   return refusal(body, resumes);
+}
+
+// A scheme step's post, read as the scheme back end means its envelope: a message is shown, a bare
+// failure reported, and anything else handed to `movesOn`; true when the step moved on.
+export async function sendSchemeStep(
+  call: () => ApiCall,
+  movesOn: (outcome: SchemeOutcome) => boolean,
+  resumes = false,
+): Promise<boolean> {
+  let outcome: SchemeOutcome;
+  let error: unknown;
+  try {
+    outcome = replyOutcome((await call())?.data, resumes);
+  } catch (failure) {
+    error = failure;
+    outcome = failureOutcome(failure, resumes);
+  }
+  if (outcome.kind === 'message') ShowAlert('Message', outcome.text);
+  else if (outcome.kind === 'report') processError(error ?? {});
+  else {
+    try {
+      return movesOn(outcome);
+    } catch (failure) {
+      processError(failure);
+    }
+  }
+  return false;
 }
 
 export interface AttachmentRecord {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeaderGradient } from '../../components/HeaderGradient';
@@ -7,6 +7,7 @@ import type { BackNavigation, PushNavigation } from '../../components/navigation
 import { SearchableDropdown } from '../../components/SearchableDropdown';
 import { TextInput } from '../../components/TextInput';
 import { useLatest } from '../../components/useLatest';
+import { useLatestList } from '../../components/useLatestLoad';
 import { ShowAlert } from '../../foundation/alerts/ShowAlert';
 import { Api } from '../../foundation/api/Api';
 import { MvrsApis } from '../../foundation/api/MvrsApis';
@@ -14,11 +15,9 @@ import { useRequest } from '../../foundation/api/useRequest';
 import { English } from '../../foundation/text/English';
 import { Localization } from '../../foundation/text/Localization';
 import { Color } from '../../foundation/theme/Color';
-import { latestRequest } from '../../foundation/utils/latestRequest';
 import { getFormatedDataForSearchbleList, type ListItem } from '../../foundation/utils/pickers';
 import { useAppSelector } from '../../shell/storeHooks';
 import { listOf } from '../steps/applicantForm';
-import { useListLoader } from '../steps/useListLoader';
 import {
   newOrganizationBody,
   newOrganizationRefusal,
@@ -47,17 +46,14 @@ export function AddNewOrganizarion({ navigation, route }: AddNewOrganizarionProp
   const [form, setForm] = useState<NewOrganizationForm>({ name: '', address: '', ntn: '' });
   const latestForm = useLatest(form);
   const set = (change: Partial<NewOrganizationForm>) => setForm((held) => ({ ...held, ...change }));
-  const districts = useListLoader<ListItem>(getFormatedDataForSearchbleList);
-  const districtsLane = useRef(latestRequest()).current;
+  const districts = useLatestList<ListItem>(getFormatedDataForSearchbleList);
   const saving = useRequest();
 
   const onProvince = (province: ListItem) => {
     const held = latestForm.current.province;
     if (held && province?.id !== undefined && String(held.id) === String(province.id)) return;
     set({ province, district: null });
-    districts.load(() =>
-      districtsLane.track(new Api(session?.jwt_auth_token).getDistricts(province?.id ?? '')),
-    );
+    districts.load(() => new Api(session?.jwt_auth_token).getDistricts(province?.id ?? ''));
   };
 
   const onSave = () => {

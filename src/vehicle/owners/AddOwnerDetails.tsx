@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderGradient } from '../../components/HeaderGradient';
@@ -11,17 +11,16 @@ import { RadioButtonGroup } from '../../components/RadioButtonGroup';
 import { SearchableDropdown } from '../../components/SearchableDropdown';
 import { TextInput } from '../../components/TextInput';
 import { useLatest } from '../../components/useLatest';
+import { useLatestList } from '../../components/useLatestLoad';
 import { ShowAlert } from '../../foundation/alerts/ShowAlert';
 import { MvrsApis } from '../../foundation/api/MvrsApis';
 import { useRequest } from '../../foundation/api/useRequest';
 import { OwnerType } from '../../foundation/constants/vehicle';
-import { latestRequest } from '../../foundation/utils/latestRequest';
 import { Color } from '../../foundation/theme/Color';
 import { Font } from '../../foundation/theme/Font';
 import { useAppSelector } from '../../shell/storeHooks';
 import { selectCommonData, type LookupItem } from '../mvrsDataSlice';
 import { ApplicantProfile } from '../steps/ApplicantProfile';
-import { useListLoader } from '../steps/useListLoader';
 import type { NewOrganizationParams } from './AddNewOrganizarion';
 import {
   OtherOrganizationId,
@@ -57,8 +56,7 @@ export function AddOwnerDetails({ navigation, route }: AddOwnerDetailsProps) {
   const [organization, setOrganization] = useState<Organization | null>(null);
   const [ntn, setNtn] = useState('');
   const choice = useLatest({ ownerType, organizationType, organization, ntn });
-  const organizations = useListLoader<Organization>(organizationList);
-  const organizationsLane = useRef(latestRequest()).current;
+  const organizations = useLatestList<Organization>(organizationList);
   const saving = useRequest();
   const api = () => new MvrsApis(token);
 
@@ -66,7 +64,7 @@ export function AddOwnerDetails({ navigation, route }: AddOwnerDetailsProps) {
     if (organizationType && String(organizationType.value) === String(item.value)) return;
     setOrganizationType(item);
     setOrganization(null);
-    organizations.load(() => organizationsLane.track(api().getOrgListData(String(item.value ?? ''))));
+    organizations.load(() => api().getOrgListData(String(item.value ?? '')));
   };
 
   const onAddOrganization = () => {

@@ -7,11 +7,11 @@ import { DropDown } from '../../components/DropDown';
 import { FooterButtons } from '../../components/FooterButtons';
 import { Heading } from '../../components/Heading';
 import { MaskTextInput } from '../../components/MaskTextInput';
-import type { PushNavigation } from '../../components/navigationTypes';
 import { RadioButtonGroup } from '../../components/RadioButtonGroup';
 import { TextInput } from '../../components/TextInput';
-import { useAddressBlock, type Block } from '../../components/useAddressBlock';
+import { useAddressBlock } from '../../components/useAddressBlock';
 import { useLatest } from '../../components/useLatest';
+import { useStepSave } from '../../components/useStepSave';
 import { ShowAlert } from '../../foundation/alerts/ShowAlert';
 import { Api } from '../../foundation/api/Api';
 import { MvrsApis } from '../../foundation/api/MvrsApis';
@@ -20,12 +20,10 @@ import { Default } from '../../foundation/constants/Default';
 import { bilingualLabel } from '../../foundation/options/bilingualLabel';
 import { English } from '../../foundation/text/English';
 import { Localization } from '../../foundation/text/Localization';
-import type { ListItem, RadioOption } from '../../foundation/utils/pickers';
-import { useNavigation } from '../../platform/navigation';
+import type { RadioOption } from '../../foundation/utils/pickers';
 import { showSystemDialog } from '../../platform/systemDialog';
 import { useAppSelector } from '../../shell/storeHooks';
 import { sourceTypeId } from '../sourceType';
-import { useStepSave } from '../useStepSave';
 import type { VehicleApplication, VehicleStepProps } from '../vehicleApplication';
 import {
   applicantBody,
@@ -63,7 +61,6 @@ export function ApplicantProfile({
   applicationTypeId,
   forOtherUser = false,
 }: ApplicantProfileProps) {
-  const navigation = useNavigation() as unknown as PushNavigation;
   const session = useAppSelector((state) => state.data.session);
   const tables = useAppSelector((state) => state.cache.data);
   const latestSession = useLatest(session);
@@ -73,8 +70,7 @@ export function ApplicantProfile({
   const getApi = () => new Api(latestSession.current?.jwt_auth_token);
   const current = useAddressBlock('current', getApi, undefined, false);
   const permanent = useAddressBlock('permanent', getApi, undefined, false);
-  const save = useStepSave();
-  const provinces = listOf(tables, 'provinces') as ListItem[];
+  const step = useStepSave();
 
   const mounted = useRef(true);
   useEffect(
@@ -94,7 +90,7 @@ export function ApplicantProfile({
   }, [session, data, forOtherUser]);
 
   const onSaveContinue = () => {
-    if (!save.idle()) return;
+    if (!step.idle()) return;
     const held = latestForm.current;
     const failure = applicantChecks(forOtherUser, tables).find((check) =>
       check.fails(held, current.state, permanent.state),
@@ -116,7 +112,7 @@ export function ApplicantProfile({
       onSave(payload);
       return;
     }
-    void save.run(() => new MvrsApis(latestSession.current?.jwt_auth_token).saveApplicantProfile(payload), {
+    void step.save(() => new MvrsApis(latestSession.current?.jwt_auth_token).saveApplicantProfile(payload), {
       onData: (record: VehicleApplication) => {
         if (!onTabChange) return false;
         onTabChange(2, record);
@@ -135,18 +131,6 @@ export function ApplicantProfile({
       onItemSelect={(position) => set({ [field]: position })}
       style={styles.field}
       testID={`applicant-${field}`}
-    />
-  );
-
-  const block = (name: Block, { state, handlers }: typeof current) => (
-    <AddressFields
-      state={state}
-      handlers={handlers}
-      provinces={provinces}
-      navigation={navigation}
-      labels={areaLabels}
-      addressLabel={starred(English.AddressAsPerCnic, Localization.Address)}
-      testID={`applicant-${name}`}
     />
   );
 
@@ -226,10 +210,10 @@ export function ApplicantProfile({
         testID="applicant-email"
       />
       <Heading title={'\n\nCurrent address as per CNIC'} />
-      {block('current', current)}
+      <AddressFields block={current} labels={areaLabels} testID="applicant-current" />
       <Heading title={'\n\nPermanent address as per CNIC'} />
-      {block('permanent', permanent)}
-      <FooterButtons hide isLoading={save.busy} onSaveContinue={onSaveContinue} style={styles.footer} />
+      <AddressFields block={permanent} labels={areaLabels} testID="applicant-permanent" />
+      <FooterButtons hide isLoading={step.busy} onSaveContinue={onSaveContinue} style={styles.footer} />
     </View>
   );
 }

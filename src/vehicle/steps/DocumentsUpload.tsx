@@ -4,12 +4,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { FileUploader, type UploadRecord } from '../../components/fileUploader/FileUploader';
 import { FooterButtons } from '../../components/FooterButtons';
 import { useLatest } from '../../components/useLatest';
+import { useStepSave } from '../../components/useStepSave';
 import { ShowAlert } from '../../foundation/alerts/ShowAlert';
 import { callApi } from '../../foundation/api/callApi';
 import { MvrsApis } from '../../foundation/api/MvrsApis';
 import { Color } from '../../foundation/theme/Color';
 import { useAppSelector } from '../../shell/storeHooks';
-import { useStepSave } from '../useStepSave';
 import { applicationOf, isFilledPayload, type VehicleStepProps } from '../vehicleApplication';
 import { attachmentRecords, documentsOf, type RequiredDocument } from './documentsForm';
 
@@ -30,7 +30,7 @@ export function DocumentsUpload({ data, navigation }: VehicleStepProps) {
   const [loading, setLoading] = useState(true);
   const [uploads, setUploads] = useState<Record<number, UploadRecord | undefined>>({});
   const latestUploads = useLatest(uploads);
-  const submit = useStepSave();
+  const step = useStepSave();
   const api = () => new MvrsApis(latestToken.current);
 
   const fetchList = () => {
@@ -54,7 +54,7 @@ export function DocumentsUpload({ data, navigation }: VehicleStepProps) {
   }, []);
 
   const onSubmit = () => {
-    if (!submit.idle() || loading) return;
+    if (!step.idle() || loading) return;
     if (documents === 'failed') {
       setLoading(true);
       void fetchList();
@@ -66,7 +66,7 @@ export function DocumentsUpload({ data, navigation }: VehicleStepProps) {
       return;
     }
     const records = attachmentRecords(documents, held, application, session?.id);
-    void submit.run(() => api().submitDocuments(records), {
+    void step.save(() => api().submitDocuments(records), {
       onData: (payload) => {
         if (!isFilledPayload(payload)) return false;
         ShowAlert('Message', 'Application submitted successfully');
@@ -104,7 +104,7 @@ export function DocumentsUpload({ data, navigation }: VehicleStepProps) {
           />
         ))
       )}
-      <FooterButtons hide isLoading={submit.busy} onSaveContinue={onSubmit} style={styles.footer} />
+      <FooterButtons hide isLoading={step.busy} onSaveContinue={onSubmit} style={styles.footer} />
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { FooterButtons } from '../../components/FooterButtons';
 import { PopupDropDown } from '../../components/PopupDropDown';
 import { TextInput } from '../../components/TextInput';
 import { useLatest } from '../../components/useLatest';
+import { useStepSave } from '../../components/useStepSave';
 import { WhiteButton } from '../../components/WhiteButton';
 import { ShowAlert } from '../../foundation/alerts/ShowAlert';
 import { callApi } from '../../foundation/api/callApi';
@@ -17,7 +18,6 @@ import { showSystemDialog } from '../../platform/systemDialog';
 import { useAppSelector } from '../../shell/storeHooks';
 import { selectCommonData, type ServiceTypeItem } from '../mvrsDataSlice';
 import { sourceTypeId } from '../sourceType';
-import { useStepSave } from '../useStepSave';
 import type { VehicleApplication, VehicleStepProps } from '../vehicleApplication';
 import {
   foundRows,
@@ -54,7 +54,7 @@ export function InitiateApp({ onTabChange }: VehicleStepProps) {
   const [searching, setSearching] = useState(false);
   // The kit's buttons fire while busy; a second press must not send a second search.
   const searchOut = useRef(false);
-  const save = useStepSave();
+  const step = useStepSave();
   const api = () => new MvrsApis(latestToken.current);
 
   const onSearch = () => {
@@ -81,11 +81,11 @@ export function InitiateApp({ onTabChange }: VehicleStepProps) {
   };
 
   const onSave = () => {
-    if (!save.idle()) return;
+    if (!step.idle()) return;
     const failure = saveFailure(latest.current);
     if (failure) return report(failure);
     const body = initiateBody(latest.current, sourceTypeId());
-    void save.run(() => api().initiateApplication(body), {
+    void step.save(() => api().initiateApplication(body), {
       onData: (payload: VehicleApplication) => {
         onTabChange(1, payload);
         return true;
@@ -149,7 +149,7 @@ export function InitiateApp({ onTabChange }: VehicleStepProps) {
           />
         </View>
       )}
-      <FooterButtons hide isLoading={save.busy} onSaveContinue={onSave} style={styles.footer} />
+      <FooterButtons hide isLoading={step.busy} onSaveContinue={onSave} style={styles.footer} />
     </View>
   );
 }

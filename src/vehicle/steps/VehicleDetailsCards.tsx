@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DateInput } from '../../components/DateInput';
@@ -6,16 +5,15 @@ import type { PushNavigation } from '../../components/navigationTypes';
 import { SearchableDropdown } from '../../components/SearchableDropdown';
 import { TextInput } from '../../components/TextInput';
 import { useLatest } from '../../components/useLatest';
+import { useLatestList } from '../../components/useLatestLoad';
 import { Api } from '../../foundation/api/Api';
 import { English } from '../../foundation/text/English';
 import { Localization } from '../../foundation/text/Localization';
 import { Color } from '../../foundation/theme/Color';
 import { CommonStyle } from '../../foundation/theme/CommonStyle';
 import { Font } from '../../foundation/theme/Font';
-import { latestRequest } from '../../foundation/utils/latestRequest';
 import { getFormatedDataForSearchbleList, type ListItem } from '../../foundation/utils/pickers';
 import { useAppSelector } from '../../shell/storeHooks';
-import { useListLoader } from './useListLoader';
 import { showsAuction, showsReRegistration, type VehicleForm } from './vehicleInfoForm';
 
 export interface VehicleDetailsCardsProps {
@@ -35,8 +33,7 @@ export function VehicleDetailsCards({ serviceType, form, set, navigation, token 
   const provinces = Array.isArray(tables.provinces) ? (tables.provinces as ListItem[]) : [];
   const latestToken = useLatest(token);
   const latestProvince = useLatest(form.province);
-  const districts = useListLoader<ListItem>(getFormatedDataForSearchbleList);
-  const lane = useRef(latestRequest()).current;
+  const districts = useLatestList<ListItem>(getFormatedDataForSearchbleList);
   const auction = showsAuction(serviceType);
   const reRegistration = showsReRegistration(serviceType);
   if (!auction && !reRegistration) return null;
@@ -45,7 +42,7 @@ export function VehicleDetailsCards({ serviceType, form, set, navigation, token 
     const held = latestProvince.current;
     if (province?.id !== undefined && held && province.id === held.id) return;
     set({ province, district: undefined });
-    districts.load(() => lane.track(new Api(latestToken.current).getDistricts(province?.id)));
+    districts.load(() => new Api(latestToken.current).getDistricts(province?.id));
   };
 
   const today = new Date();

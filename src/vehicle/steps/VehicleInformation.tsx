@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CheckBox } from '../../components/CheckBox';
@@ -11,9 +11,10 @@ import { RadioButtonGroup } from '../../components/RadioButtonGroup';
 import { SearchableDropdown } from '../../components/SearchableDropdown';
 import { TextInput } from '../../components/TextInput';
 import { useLatest } from '../../components/useLatest';
+import { useLatestList } from '../../components/useLatestLoad';
+import { useStepSave } from '../../components/useStepSave';
 import { ShowAlert } from '../../foundation/alerts/ShowAlert';
 import { MvrsApis } from '../../foundation/api/MvrsApis';
-import { latestRequest } from '../../foundation/utils/latestRequest';
 import type { ListItem } from '../../foundation/utils/pickers';
 import { useNavigation } from '../../platform/navigation';
 import { useAppSelector } from '../../shell/storeHooks';
@@ -24,7 +25,6 @@ import {
   type MakeItem,
   type SubTypeItem,
 } from '../mvrsDataSlice';
-import { useStepSave } from '../useStepSave';
 import {
   applicationOf,
   involvesTransfer,
@@ -32,7 +32,6 @@ import {
   type VehicleStepProps,
 } from '../vehicleApplication';
 import { AxleTypeCard } from './AxleTypeCard';
-import { useListLoader } from './useListLoader';
 import { VehicleDetailsCards } from './VehicleDetailsCards';
 import {
   Fuels,
@@ -62,17 +61,14 @@ export function VehicleInformation({ data, onTabChange }: VehicleStepProps) {
   const set: SetVehicleForm = useCallback((change) => setForm((held) => ({ ...held, ...change })), []);
   const [axles, setAxles] = useState<AxleEntry[]>(() => initialAxles(common.axle_types));
   const latestAxles = useLatest(axles);
-  const makes = useListLoader<ListItem>();
-  const makesLane = useRef(latestRequest()).current;
-  const save = useStepSave();
+  const makes = useLatestList<ListItem>();
+  const step = useStepSave();
 
   const chooseMaker = (maker: GroupItem<MakeItem>) => {
     if (maker?.id === latestForm.current.maker?.id && maker?.id !== undefined) return;
     // The make belongs to the maker: another maker's make cannot stay chosen.
     set({ maker, make: undefined });
-    makes.load(() =>
-      makesLane.track(new MvrsApis(latestToken.current).getMakesList({ parent_id: maker?.id })),
-    );
+    makes.load(() => new MvrsApis(latestToken.current).getMakesList({ parent_id: maker?.id }));
   };
 
   const onAxleTick = useCallback((index: number, item: Tick) => {
@@ -90,7 +86,7 @@ export function VehicleInformation({ data, onTabChange }: VehicleStepProps) {
     setForm((held) => ({ ...held, fuels: { ...held.fuels, [key]: { ...held.fuels[key], capacity } } }));
 
   const onSave = () => {
-    if (!save.idle()) return;
+    if (!step.idle()) return;
     const held = latestForm.current;
     const failure = vehicleFailure(held, latestAxles.current, application.service_type_id);
     if (failure) {
@@ -104,7 +100,7 @@ export function VehicleInformation({ data, onTabChange }: VehicleStepProps) {
       return;
     }
     const next = involvesTransfer(application) ? 5 : 4;
-    void save.run(() => new MvrsApis(latestToken.current).saveVehicleInformation(body), {
+    void step.save(() => new MvrsApis(latestToken.current).saveVehicleInformation(body), {
       onData: (payload) => {
         if (!isFilledPayload(payload)) return false;
         onTabChange(next, { ...data, vehicle_info: payload });
@@ -275,7 +271,7 @@ export function VehicleInformation({ data, onTabChange }: VehicleStepProps) {
           onText={onAxleText}
         />
       ))}
-      <FooterButtons hide isLoading={save.busy} onSaveContinue={onSave} style={styles.footer} />
+      <FooterButtons hide isLoading={step.busy} onSaveContinue={onSave} style={styles.footer} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { callApi, type PayloadHandler } from '../foundation/api/callApi';
 import type { ApiCall } from '../foundation/api/request';
@@ -29,4 +29,29 @@ export function useLatestLoad(accepts?: (payload: unknown) => boolean): LatestLo
     return load;
   });
   return load;
+}
+
+const asList = <T>(payload: unknown) => (Array.isArray(payload) ? (payload as T[]) : []);
+
+// The same for a list held here (a maker's makes, a province's districts): each load empties it
+// and shows "Loading..." until the latest reply.
+export function useLatestList<T>(shape: (payload: unknown) => T[] = asList) {
+  const [list, setList] = useState<T[]>([]);
+  const [loading, setLoading] = useState(false);
+  const latest = useLatestLoad();
+  const load = useCallback(
+    (call: () => ApiCall) => {
+      setList([]);
+      setLoading(true);
+      void latest(
+        call,
+        (payload) => setList(shape(payload)),
+        () => setLoading(false),
+      );
+    },
+    // The shape is fixed for the life of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+  return { list, loading, load };
 }
