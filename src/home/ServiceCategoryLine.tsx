@@ -16,7 +16,7 @@ import { useAppSelector } from '../shell/storeHooks';
 import { recordsOf, textOf, type DashboardCategory, type ServiceTile } from './homeTypes';
 import { tileRoute } from './serviceRoutes';
 
-export interface CategoryTile extends ServiceTileItem {
+interface CategoryTile extends ServiceTileItem {
   title: string;
   icon: string | null;
   tile: ServiceTile;
