@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { manyApplications, uuidOf } from '../sim/fixtures/applications';
+import { manyApplications, seedHistory, uuidOf } from '../sim/fixtures/applications';
 import { expect, test } from './support/fixtures';
 import { demo, openTab, probeOf, startSignedIn } from './support/signedIn';
 
@@ -47,6 +47,34 @@ test.describe('the applications history', () => {
     await expect(page.getByText('Applicant 45', { exact: true })).toHaveCount(0);
     expect(pagesAsked(sim).slice(5)).toEqual(['1']);
     await expect(page.getByTestId('history-more')).toHaveCount(0);
+  });
+
+  test('after rating an application and answering the questionnaire the list pages on to its end', async ({
+    app,
+    sim,
+  }) => {
+    const seeded = seedHistory(sim.urls.main).applications;
+    sim.ctx.state.put('history', {
+      perPage: 10,
+      applications: [...seeded, ...manyApplications(1001, 40, sim.urls.main)],
+    });
+    await startSignedIn(app);
+    const { page } = app;
+    await openTab(page, 'Applications');
+    await page.getByTestId('history-row-ArmsLicenseForm_4108').click();
+    await page.getByTestId('tracking-feedback').click();
+    await page.getByTestId('rating-3').click();
+    await page.getByTestId('feedback-submit').click();
+    await expect(page.getByText('Feedback Qestionnaire')).toBeVisible();
+    await page.getByText('At a facilitation centre').click();
+    await page.getByRole('checkbox', { name: '<b>Helpful</b> staff' }).click();
+    await page.getByTestId('question-text-3').fill('Qasterabad');
+    await page.getByTestId('questions-submit').click();
+    await expect(page.getByTestId('requests-history')).toBeVisible();
+
+    await scrollToEnd(page);
+    await expect(page.getByText('Applicant 40', { exact: true })).toBeVisible();
+    expect(new Set(pagesAsked(sim))).toEqual(new Set(['1', '2', '3', '4', '5', '6', '7']));
   });
 
   test('a tap opens the tracking of a submitted application and the form of an unfinished one', async ({

@@ -1,5 +1,5 @@
 import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Color } from '../foundation/theme/Color';
 import { Font } from '../foundation/theme/Font';
@@ -48,10 +48,13 @@ function PopupDropDownView({ label, value, style, options, isPlaceholder, report
         onClose={() => setVisible(false)}
         testID={testID ? `${testID}-popup` : undefined}
       >
-        <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
-          {list.map((item, index) => (
+        <FlatList
+          style={styles.list}
+          showsVerticalScrollIndicator={false}
+          data={list}
+          keyExtractor={(item, index) => `${index}-${item.title}`}
+          renderItem={({ item }) => (
             <Pressable
-              key={`${index}-${item.title}`}
               style={styles.row}
               accessibilityRole="button"
               accessibilityLabel={item.title}
@@ -62,8 +65,8 @@ function PopupDropDownView({ label, value, style, options, isPlaceholder, report
             >
               <Text style={styles.rowText}>{item.title}</Text>
             </Pressable>
-          ))}
-        </ScrollView>
+          )}
+        />
       </Popup>
     </>
   );

@@ -110,4 +110,12 @@ describe('ServicesList', () => {
     expect(screen.getByText('7')).toBeTruthy();
     expect(screen.getAllByTestId('service-tile')).toHaveLength(2);
   });
+
+  it('builds the rows near the screen of a long list, not every tile', () => {
+    render(<ServicesList servicesList={Array.from({ length: 2000 }, (_, n) => item(n + 1))} />);
+    const rows = screen.getAllByTestId('services-row');
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(100);
+    expect(rows[0].children).toHaveLength(4);
+  });
 });

@@ -1,5 +1,7 @@
+import { useMemo } from 'react';
 import {
   Dimensions,
+  FlatList,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -24,6 +26,7 @@ export interface ServicesListProps<T extends ServiceTileItem> {
   onItemPress?: (item: T) => void;
   emptyListMsg?: string;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
 }
 
 export const DefaultEmptyListMsg = 'No service for this category';
@@ -44,69 +47,107 @@ const visible = (item: unknown) =>
   item !== null &&
   (shownText((item as ServiceTileItem).title) !== '' || shownText((item as ServiceTileItem).icon) !== '');
 
-function rowsOf<T>(items: readonly T[]): T[][] {
+// Tiles four to a row: the grid is drawn as a list of rows.
+export function tileRowsOf<T>(items: readonly T[]): T[][] {
   const rows: T[][] = [];
   for (let at = 0; at < items.length; at += Columns) rows.push(items.slice(at, at + Columns));
   return rows;
 }
 
-// Services as a fixed four-column grid of icon tiles, inside a screen that scrolls by itself.
+export type TileGridShape = 'unreadable' | 'empty' | 'tiles';
+
+// A list that is no list, or one of tiles that show nothing, is unreadable rather than empty.
+export function tileGridShape(servicesList: unknown): TileGridShape {
+  if (servicesList === undefined || servicesList === null) return 'empty';
+  if (!Array.isArray(servicesList)) return 'unreadable';
+  if (servicesList.length === 0) return 'empty';
+  return servicesList.some(visible) ? 'tiles' : 'unreadable';
+}
+
+// What a grid without tiles says in their place.
+export function TileGridNote({ shape, emptyListMsg }: { shape: TileGridShape; emptyListMsg?: string }) {
+  return shape === 'unreadable' ? (
+    <Text style={styles.empty} testID="services-unreadable">
+      {UnreadableListMsg}
+    </Text>
+  ) : (
+    <Text style={styles.empty}>{emptyListMsg || DefaultEmptyListMsg}</Text>
+  );
+}
+
+// One row of the grid: up to four tiles, each a quarter of the row.
+export function ServiceTileRow<T extends ServiceTileItem>({
+  row,
+  onItemPress,
+}: {
+  row: readonly T[];
+  onItemPress?: (item: T) => void;
+}) {
+  return (
+    <View style={styles.row} testID="services-row">
+      {row.map((item, c) => {
+        const icon = typeof item.icon === 'string' ? item.icon : undefined;
+        return (
+          <View key={c} style={styles.cell}>
+            <TouchableOpacity
+              onPress={() => onItemPress?.(item)}
+              style={styles.tile}
+              accessibilityRole="button"
+              accessibilityLabel={shownText(item.title) || undefined}
+              testID="service-tile"
+            >
+              <View style={styles.iconBox} testID="service-tile-box">
+                <RemoteSvg
+                  uri={icon}
+                  width={iconSize}
+                  height={iconSize}
+                  headers={icon ? { ...getHeadersForUrl(icon) } : undefined}
+                  testID="service-tile-icon"
+                />
+              </View>
+              <Text style={styles.title}>{shownText(item.title)}</Text>
+            </TouchableOpacity>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const rowKey = (_row: unknown, at: number) => `tiles_${at}`;
+
+// Services as a fixed four-column grid of icon tiles. The grid is the screen's scrolling list, so
+// only the rows near the screen are built; a screen with more above or below builds its own list
+// of these rows.
 export function ServicesList<T extends ServiceTileItem>({
   servicesList,
   onItemPress,
   emptyListMsg,
   contentContainerStyle,
+  style,
 }: ServicesListProps<T>) {
-  const items = Array.isArray(servicesList) ? servicesList : [];
-  const present = servicesList !== undefined && servicesList !== null;
-  if ((present && !Array.isArray(servicesList)) || (items.length > 0 && !items.some(visible))) {
+  const shape = tileGridShape(servicesList);
+  const rows = useMemo(
+    () => (shape === 'tiles' ? tileRowsOf(servicesList as readonly T[]) : []),
+    [shape, servicesList],
+  );
+  if (shape !== 'tiles') {
     return (
       <View style={[styles.grid, contentContainerStyle]}>
-        <Text style={styles.empty} testID="services-unreadable">
-          {UnreadableListMsg}
-        </Text>
-      </View>
-    );
-  }
-  if (items.length === 0) {
-    return (
-      <View style={[styles.grid, contentContainerStyle]}>
-        <Text style={styles.empty}>{emptyListMsg || DefaultEmptyListMsg}</Text>
+        <TileGridNote shape={shape} emptyListMsg={emptyListMsg} />
       </View>
     );
   }
   return (
-    <View style={[styles.grid, contentContainerStyle]} testID="services-grid">
-      {rowsOf(items).map((row, r) => (
-        <View key={r} style={styles.row} testID="services-row">
-          {row.map((item, c) => {
-            const icon = typeof item.icon === 'string' ? item.icon : undefined;
-            return (
-              <View key={c} style={styles.cell}>
-                <TouchableOpacity
-                  onPress={() => onItemPress?.(item)}
-                  style={styles.tile}
-                  accessibilityRole="button"
-                  accessibilityLabel={shownText(item.title) || undefined}
-                  testID="service-tile"
-                >
-                  <View style={styles.iconBox} testID="service-tile-box">
-                    <RemoteSvg
-                      uri={icon}
-                      width={iconSize}
-                      height={iconSize}
-                      headers={icon ? { ...getHeadersForUrl(icon) } : undefined}
-                      testID="service-tile-icon"
-                    />
-                  </View>
-                  <Text style={styles.title}>{shownText(item.title)}</Text>
-                </TouchableOpacity>
-              </View>
-            );
-          })}
-        </View>
-      ))}
-    </View>
+    <FlatList
+      style={[styles.grid, style]}
+      contentContainerStyle={contentContainerStyle}
+      testID="services-grid"
+      data={rows}
+      keyExtractor={rowKey}
+      renderItem={({ item: row }) => <ServiceTileRow row={row} onItemPress={onItemPress} />}
+      initialNumToRender={8}
+    />
   );
 }
 

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
-  ScrollView,
+  SectionList,
   StyleSheet,
   Text,
   TextInput,
@@ -35,6 +35,27 @@ export const procedureParams = (procedure: HowDoIProcedure) => ({
 });
 
 const boxSide = Dimensions.get('window').width / 3 - 37.5;
+// Boxes of a third of the screen: three tiles to a row.
+const Columns = 3;
+
+interface GridSection {
+  key: string;
+  title: string;
+  data: HowDoIProcedure[][];
+}
+
+function rowsOf<T>(items: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let at = 0; at < items.length; at += Columns) rows.push(items.slice(at, at + Columns));
+  return rows;
+}
+
+const gridSectionsOf = (sections: readonly HowDoICategory[]): GridSection[] =>
+  sections.map((section, i) => ({
+    key: `grid_sec_${textOf(section.id)}_${i}`,
+    title: textOf(section.title),
+    data: rowsOf(recordsOf<HowDoIProcedure>(section.procedures)),
+  }));
 
 function Tile({ procedure, onPress }: { procedure: HowDoIProcedure; onPress: () => void }) {
   return (
@@ -60,7 +81,11 @@ function Tile({ procedure, onPress }: { procedure: HowDoIProcedure; onPress: () 
 export function CustomSectionGrid({ isLoading, data, onPress }: CustomSectionGridProps) {
   const navigation = useNavigation();
   const [query, setQuery] = useState('');
-  const shown = useMemo(() => searchSections(recordsOf<HowDoICategory>(data), query), [data, query]);
+  // The search narrows the data; the list draws only the rows of tiles near the screen.
+  const shown = useMemo(
+    () => gridSectionsOf(searchSections(recordsOf<HowDoICategory>(data), query)),
+    [data, query],
+  );
 
   const open = (procedure: HowDoIProcedure) => {
     if (onPress) onPress(procedure);
@@ -86,26 +111,31 @@ export function CustomSectionGrid({ isLoading, data, onPress }: CustomSectionGri
           testID="section-search"
         />
       </View>
-      <ScrollView contentContainerStyle={styles.sections} testID="section-grid">
-        {shown.length === 0 ? (
-          <Text style={styles.nothing}>Nothing found about this service</Text>
-        ) : (
-          shown.map((section, i) => (
-            <View key={`${textOf(section.id)}_${i}`} testID="grid-section">
-              <Text style={styles.heading}>{textOf(section.title)}</Text>
-              <View style={styles.tiles}>
-                {recordsOf<HowDoIProcedure>(section.procedures).map((procedure, j) => (
-                  <Tile
-                    key={`${textOf(procedure.id)}_${j}`}
-                    procedure={procedure}
-                    onPress={() => open(procedure)}
-                  />
-                ))}
-              </View>
-            </View>
-          ))
+      <SectionList
+        sections={shown}
+        contentContainerStyle={styles.sections}
+        testID="section-grid"
+        keyExtractor={(row, at) => `${textOf(row[0]?.id)}_${at}`}
+        renderSectionHeader={({ section }) => (
+          <Text style={styles.heading} testID="grid-section">
+            {section.title}
+          </Text>
         )}
-      </ScrollView>
+        renderItem={({ item: row }) => (
+          <View style={styles.tiles} testID="procedure-row">
+            {row.map((procedure, j) => (
+              <Tile
+                key={`${textOf(procedure.id)}_${j}`}
+                procedure={procedure}
+                onPress={() => open(procedure)}
+              />
+            ))}
+          </View>
+        )}
+        ListEmptyComponent={<Text style={styles.nothing}>Nothing found about this service</Text>}
+        stickySectionHeadersEnabled={false}
+        initialNumToRender={12}
+      />
     </View>
   );
 }
@@ -131,7 +161,7 @@ const styles = StyleSheet.create({
     marginTop: 20,
     marginBottom: 10,
   },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap' },
+  tiles: { flexDirection: 'row' },
   tile: { maxWidth: 110, width: boxSide + 20, alignItems: 'center', marginBottom: 10, marginRight: 10 },
   box: {
     width: boxSide,

@@ -193,6 +193,19 @@ describe('loading Home', () => {
     expect(opened).toEqual([]);
   });
 
+  it('draws the rows near the screen of a category of 2,000 services, four to a row', async () => {
+    const services = Array.from({ length: 2000 }, (_, n) => ({
+      title: `Service ${n + 1}`,
+      icon: 'http://x/s.svg',
+    }));
+    api.getDashboard.mockResolvedValue(envelope({ apps: [{ title: 'Everything', services }] }));
+    await showHome();
+    expect(screen.getByText('Service 1')).toBeTruthy();
+    const rows = screen.getAllByTestId('services-row');
+    expect(rows[0].children).toHaveLength(4);
+    expect(rows.length).toBeLessThan(100);
+  });
+
   it('shows the banner and other services when the lists are not lists, and says it cannot list them', async () => {
     api.getDashboard.mockResolvedValue(envelope({ apps: { oops: true }, active_requests: 'none' }));
     await showHome();

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useLatest } from '../components/useLatest';
 import { Api } from '../foundation/api/Api';
@@ -32,7 +32,7 @@ import { ProfilePopup } from './ProfilePopup';
 import { profileGateHolds } from './profileGate';
 import { ProfileRow } from './ProfileRow';
 import { callApi } from '../foundation/api/callApi';
-import { ServiceCategory } from './ServiceCategory';
+import { serviceCategoryLines, ServiceCategoryLine, type CategoryLine } from './ServiceCategoryLine';
 
 const HomePaintedMark = 'mirvel:home-painted';
 const ListFailedText = 'Sorry, unable to list services.';
@@ -103,8 +103,7 @@ export function Home() {
       }),
     [],
   );
-  const shown = !loading && !failed;
-  useReloadAfterChange(['payment', 'deletion'], () => fetchDashboard(shown));
+  useReloadAfterChange(['payment', 'deletion'], () => fetchDashboard(!loading && !failed));
   const getDashboard = () => {
     setLoading(true);
     setFailed(false);
@@ -128,72 +127,100 @@ export function Home() {
     open('Profile2');
   };
 
-  const renderCategories = () =>
-    unreadableList(categories) ? (
-      <Text style={styles.unreadable} testID="categories-unreadable">
-        {ListFailedText}
-      </Text>
-    ) : (
-      recordsOf<DashboardCategory>(categories).map((category, i) => (
-        <ServiceCategory
-          key={i}
-          data={category}
-          onProfileCompletionRequired={handleProfileCompletionRequired}
-        />
-      ))
-    );
+  // Each category's heading and rows of tiles are lines of the one list, so a long category
+  // builds only the rows near the screen.
+  const lines = useMemo(
+    () => (unreadableList(categories) ? [] : serviceCategoryLines(recordsOf<DashboardCategory>(categories))),
+    [categories],
+  );
+  const shown = !loading && !failed;
 
-  let body;
+  const profileRow = (
+    <ProfileRow
+      session={session}
+      onPicture={() => open('Profile2')}
+      onCard={() => open('VelornPassDashboard')}
+    />
+  );
+
+  let header;
   if (loading) {
-    body = (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={Color.Primary} testID="home-loading" />
-      </View>
+    header = (
+      <>
+        {profileRow}
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" color={Color.Primary} testID="home-loading" />
+        </View>
+      </>
     );
   } else if (failed) {
-    body = <ErrorAndRetry message={ListFailedText} onRetry={getDashboard} />;
+    header = (
+      <>
+        {profileRow}
+        <ErrorAndRetry message={ListFailedText} onRetry={getDashboard} />
+      </>
+    );
   } else {
-    body = (
-      <View testID="home-dashboard">
+    header = (
+      <>
+        {profileRow}
         <LinkCard onPress={() => open('ScholarshipService')} testID="scholarship-banner">
           <ScholarshipIcon width="85%" />
         </LinkCard>
-        {renderCategories()}
-        <LinkCard onPress={() => open('OtherServices')} testID="other-services">
-          <Glyph name="list" size={24} color={Color.Primary} />
-          <View style={styles.otherText}>
-            <Text style={styles.otherTitle}>Other Services</Text>
-            <Text style={styles.otherHint}>
-              Did not find what you are looking for? Click here to view more services.
-            </Text>
-          </View>
-        </LinkCard>
-        <ActiveRequests activeRequests={activeRequests} navigation={navigation} />
-        <ProfilePopup
-          visible={popupVisible}
-          session={session}
-          onGoToProfile={goToProfile}
-          onClose={() => setPopupVisible(false)}
-        />
-      </View>
+        {unreadableList(categories) ? (
+          <Text style={styles.unreadable} testID="categories-unreadable">
+            {ListFailedText}
+          </Text>
+        ) : null}
+      </>
     );
   }
 
-  return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="home">
-      <ProfileRow
+  const footer = shown ? (
+    <>
+      <LinkCard onPress={() => open('OtherServices')} testID="other-services">
+        <Glyph name="list" size={24} color={Color.Primary} />
+        <View style={styles.otherText}>
+          <Text style={styles.otherTitle}>Other Services</Text>
+          <Text style={styles.otherHint}>
+            Did not find what you are looking for? Click here to view more services.
+          </Text>
+        </View>
+      </LinkCard>
+      <ActiveRequests activeRequests={activeRequests} navigation={navigation} />
+      <ProfilePopup
+        visible={popupVisible}
         session={session}
-        onPicture={() => open('Profile2')}
-        onCard={() => open('VelornPassDashboard')}
+        onGoToProfile={goToProfile}
+        onClose={() => setPopupVisible(false)}
       />
-      {body}
-    </ScrollView>
+    </>
+  ) : null;
+
+  return (
+    <FlatList
+      style={styles.screen}
+      contentContainerStyle={[styles.content, !shown && styles.fill]}
+      testID="home"
+      data={shown ? lines : []}
+      keyExtractor={lineKey}
+      renderItem={({ item }) => (
+        <ServiceCategoryLine line={item} onProfileCompletionRequired={handleProfileCompletionRequired} />
+      )}
+      ListHeaderComponent={header}
+      ListHeaderComponentStyle={!shown && styles.fill}
+      ListFooterComponent={footer}
+      initialNumToRender={12}
+    />
   );
 }
+
+const lineKey = (line: CategoryLine) => line.key;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.White },
   content: { flexGrow: 1, paddingBottom: 20 },
+  fill: { flexGrow: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
   otherText: { flex: 1, marginHorizontal: 12 },
   otherTitle: { fontFamily: Font.MontserratBold, fontSize: 13, color: Color.Black },

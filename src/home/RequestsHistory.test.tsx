@@ -13,8 +13,10 @@ import {
   citizen,
   envelope,
   Harness,
+  harnessNavigation,
   makeStore,
   opened,
+  pendingCall,
   refusal,
   type TestStore,
 } from './testing/homeHarness';
@@ -98,6 +100,52 @@ describe('the Applications tab', () => {
     await act(async () => void fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh'));
     expect(api.getServicesHistory).toHaveBeenLastCalledWith(1);
     expect(ids(store)).toEqual([9]);
+  });
+
+  // The list, 700 high, scrolled to where `left` of its 2,000 is still below.
+  const scrolledTo = (left: number) => ({
+    nativeEvent: {
+      contentOffset: { x: 0, y: 2000 - 700 - left },
+      layoutMeasurement: { width: 400, height: 700 },
+      contentSize: { width: 400, height: 2000 },
+    },
+  });
+
+  it('asks the next page when a page ends with the list still at its end, so no spinner outlives its request', async () => {
+    const second = pendingCall<unknown>();
+    api.getServicesHistory
+      .mockResolvedValueOnce(page([1, 2], true))
+      .mockReturnValueOnce(second.promise)
+      .mockResolvedValueOnce(page([4], false));
+    const store = await showTab();
+    const list = screen.getByTestId('requests-history');
+    await act(async () => void fireEvent.scroll(list, scrolledTo(500)));
+    expect(api.getServicesHistory).toHaveBeenCalledTimes(1);
+    await act(async () => void fireEvent.scroll(list, scrolledTo(20)));
+    expect(api.getServicesHistory).toHaveBeenLastCalledWith(2);
+    // The end said again while page 2 is outstanding is not lost.
+    await act(async () => void fireEvent(list, 'endReached'));
+    await act(async () => second.settle(page([3], true)));
+    expect(api.getServicesHistory).toHaveBeenLastCalledWith(3);
+    expect(ids(store)).toEqual([1, 2, 3, 4]);
+    expect(screen.queryByTestId('history-more')).toBeNull();
+  });
+
+  it('pages on when the tab shows again near its end, and not while it is hidden', async () => {
+    api.getServicesHistory.mockResolvedValueOnce(page([1, 2], true)).mockResolvedValueOnce(page([3], false));
+    const store = await showTab();
+    const list = screen.getByTestId('requests-history');
+    await act(async () => void fireEvent.press(screen.getByTestId('history-row-ArmsLicenseForm_1')));
+    expect(screen.getByTestId('probe-ReportTracking')).toBeTruthy();
+    // Whatever the covered list reports, it asks nothing until it shows again.
+    await act(async () => void fireEvent.scroll(list, scrolledTo(10)));
+    expect(api.getServicesHistory).toHaveBeenCalledTimes(1);
+    await act(async () => void fireEvent(list, 'layout', { nativeEvent: { layout: { height: 0 } } }));
+    expect(api.getServicesHistory).toHaveBeenCalledTimes(1);
+
+    await act(async () => harnessNavigation.goBack());
+    expect(api.getServicesHistory).toHaveBeenLastCalledWith(2);
+    expect(ids(store)).toEqual([1, 2, 3]);
   });
 
   it('shows the stored list of the last run when the first page fails, with a retry and no endless spinner', async () => {

@@ -1,5 +1,14 @@
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { useLatest } from '../components/useLatest';
 import { Api } from '../foundation/api/Api';
@@ -9,6 +18,7 @@ import { DummyComplaints } from '../foundation/departments/samples';
 import { Color } from '../foundation/theme/Color';
 import { Font } from '../foundation/theme/Font';
 import { eventBus } from '../platform/eventBus';
+import { useNavigation } from '../platform/navigation';
 import { RefreshControl } from '../platform/refreshControl';
 import { addService, clearAddService } from '../shell/dataSlice';
 import { openServerRoute } from '../shell/serverRoutes';
@@ -55,6 +65,18 @@ function Empty({ short }: { short: boolean }) {
   );
 }
 
+// The list reports its end when what is left below is within this share of its visible height.
+const EndThreshold = 0.1;
+
+interface ScrollMetrics {
+  offset: number;
+  visible: number;
+  content: number;
+}
+
+const nearEnd = ({ offset, visible, content }: ScrollMetrics) =>
+  visible > 0 && content - visible - offset <= visible * EndThreshold;
+
 const Divider = () => <View style={styles.divider} testID="history-divider" />;
 const placeholders = DummyComplaints as unknown as ServiceRequest[];
 const PlaceholderRow = () => <Shimmer containerStyle={styles.placeholder} />;
@@ -79,6 +101,9 @@ export function RequestsHistory({ myServices, disableScroll, renderItem, navigat
     });
   });
   const latest = useLatest({ servicesHistory });
+  const shell = useNavigation();
+  // What the list measured last while it was on screen: a hidden list measures nothing.
+  const metrics = useRef<ScrollMetrics>({ offset: 0, visible: 0, content: 0 });
 
   useEffect(() => {
     if (embedded) return;
@@ -101,6 +126,32 @@ export function RequestsHistory({ myServices, disableScroll, renderItem, navigat
   useReloadAfterChange(['payment'], () => {
     if (!embedded) pager.refresh();
   });
+
+  // The list says its end only once for a given length, and not again after a page it asked for
+  // while hidden or busy; so whenever it is shown near its end with no page outstanding, it pages on.
+  const pageOnAtEnd = useCallback(() => {
+    if (embedded || disableScroll || pager.state.failed || !shell.isFocused()) return;
+    if (nearEnd(metrics.current)) pager.loadMore();
+  }, [embedded, disableScroll, pager, shell]);
+
+  useEffect(() => shell.addListener('focus', pageOnAtEnd), [shell, pageOnAtEnd]);
+  useEffect(() => {
+    if (!paging.isWaiting) pageOnAtEnd();
+  }, [paging.isWaiting, pageOnAtEnd]);
+
+  const measured = (change: Partial<ScrollMetrics>) => {
+    if (change.visible === 0 || change.content === 0) return;
+    metrics.current = { ...metrics.current, ...change };
+    pageOnAtEnd();
+  };
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+    measured({
+      offset: nativeEvent.contentOffset.y,
+      visible: nativeEvent.layoutMeasurement.height,
+      content: nativeEvent.contentSize.height,
+    });
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => measured({ visible: nativeEvent.layout.height });
+  const onContentSizeChange = (_width: number, height: number) => measured({ content: height });
 
   const handleServicePress = useCallback(
     (item: ServiceRequest) => {
@@ -166,7 +217,10 @@ export function RequestsHistory({ myServices, disableScroll, renderItem, navigat
       onEndReached={() => {
         if (!failed) pager.loadMore(disableScroll);
       }}
-      onEndReachedThreshold={0.1}
+      onEndReachedThreshold={EndThreshold}
+      onScroll={onScroll}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
       // The browser reports a scroll only once it settles unless asked for every frame.
       scrollEventThrottle={16}
       initialNumToRender={8}

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ServicesList } from '../components/ServicesList';
 import { useLatest } from '../components/useLatest';
@@ -31,6 +31,16 @@ export function ServiceLocator({ navigation }: { navigation: Navigator }) {
     });
   }, []);
 
+  const tiles = useMemo(
+    () =>
+      (categories ?? []).map((item) => ({
+        title: textOf(item.title),
+        icon: typeof item.icon === 'string' ? item.icon : null,
+        item,
+      })),
+    [categories],
+  );
+
   const onItemPress = (item: PlaceCategory) =>
     openServerRoute(latest.current.navigation, PlacesTypesRoute, { session: latest.current.session, item });
 
@@ -40,22 +50,21 @@ export function ServiceLocator({ navigation }: { navigation: Navigator }) {
     );
   }
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="service-locator">
+    <View style={styles.screen} testID="service-locator">
       <ServicesList
-        servicesList={(categories ?? []).map((item) => ({
-          title: textOf(item.title),
-          icon: typeof item.icon === 'string' ? item.icon : null,
-          item,
-        }))}
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        servicesList={tiles}
         onItemPress={(entry) => onItemPress(entry.item)}
         emptyListMsg="No Service Found"
       />
-    </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.BackgroundLight },
+  fill: { flex: 1 },
   content: { paddingVertical: 20 },
   spinner: { margin: 30, alignSelf: 'center' },
 });

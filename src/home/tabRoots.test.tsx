@@ -74,6 +74,19 @@ describe('How Do I', () => {
     expect(screen.getByText('Nothing found about this service')).toBeTruthy();
   });
 
+  it('draws a catalogue three tiles to a row, building only the rows near the screen', async () => {
+    const procedures = Array.from({ length: 2000 }, (_, n) => ({
+      id: n,
+      title: `Procedure ${n}`,
+      category_id: 1,
+    }));
+    api.getHowDoIServices.mockResolvedValue(envelope([{ id: 1, title: 'All', procedures }]));
+    await show(<HowDoIServices navigation={navigation} />);
+    expect(screen.getByText('Procedure 0')).toBeTruthy();
+    expect(screen.getAllByTestId('procedure-tile').length).toBeLessThan(300);
+    expect(screen.getAllByTestId('procedure-row')[0].children).toHaveLength(3);
+  });
+
   it('after an empty catalogue shows the search over "Nothing found about this service"', async () => {
     api.getHowDoIServices.mockResolvedValue(envelope([]));
     await show(<HowDoIServices navigation={navigation} />);

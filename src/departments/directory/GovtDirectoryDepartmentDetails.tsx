@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderGradient } from '../../components/HeaderGradient';
 import { Color } from '../../foundation/theme/Color';
@@ -9,7 +9,9 @@ import { asList, fieldText, type DepartmentNavigation } from '../departmentTypes
 import { UnavailableTexts } from '../unavailableTexts';
 import { useRecordOnce } from '../useRecordOnce';
 import {
-  AttachedDeparments,
+  AttachedDeparment,
+  AttachedDeparmentsHeading,
+  attachedRowsOf,
   ContactInformation,
   DepartmentHeads,
   MapViewCard,
@@ -27,25 +29,34 @@ interface Props {
 export function GovtDirectoryDepartmentDetails({ navigation, route }: Props) {
   const [id] = useState(() => route.params?.id as string);
   const { record: profile, unavailable } = useRecordOnce((client) => client.getDepartmentListDetails(id));
+  // The attached departments are the rows of the profile's list; the other sections stand above.
+  const attached = useMemo(() => attachedRowsOf(profile?.attached_departments), [profile]);
   const point = profile ? usablePoint(profile.latitude, profile.longitude) : undefined;
   return (
     <View style={styles.screen} testID="department-details">
       <HeaderGradient title={fieldText(route.params?.name)} navigation={navigation} />
-      <ScrollView>
-        {unavailable ? (
-          <Text style={styles.unavailable} testID="profile-unavailable">
-            {UnavailableTexts.detail}
-          </Text>
-        ) : null}
-        <ObjectivesCard objectives={profile?.objectives} />
-        <ContactInformation phones={profile?.department_phone} emails={profile?.department_email} />
-        <SocialsLink socials={profile?.department_social} />
-        {point ? <MapViewCard point={point} address={profile?.address} /> : null}
-        <WorkingHoursList days={profile?.working_time_full_week} />
-        <DepartmentHeads heads={asList(profile?.department_heads)} />
-        <AttachedDeparments attached={profile?.attached_departments} />
-        <View style={styles.end} />
-      </ScrollView>
+      <FlatList
+        data={attached}
+        keyExtractor={(_row, at) => String(at)}
+        renderItem={({ item }) => <AttachedDeparment row={item} />}
+        ListHeaderComponent={
+          <>
+            {unavailable ? (
+              <Text style={styles.unavailable} testID="profile-unavailable">
+                {UnavailableTexts.detail}
+              </Text>
+            ) : null}
+            <ObjectivesCard objectives={profile?.objectives} />
+            <ContactInformation phones={profile?.department_phone} emails={profile?.department_email} />
+            <SocialsLink socials={profile?.department_social} />
+            {point ? <MapViewCard point={point} address={profile?.address} /> : null}
+            <WorkingHoursList days={profile?.working_time_full_week} />
+            <DepartmentHeads heads={asList(profile?.department_heads)} />
+            <AttachedDeparmentsHeading count={attached.length} />
+          </>
+        }
+        ListFooterComponent={<View style={styles.end} />}
+      />
     </View>
   );
 }

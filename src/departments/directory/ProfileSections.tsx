@@ -8,7 +8,7 @@ import { shadowelevation3 } from '../../foundation/theme/shadows';
 import { Glyph } from '../../platform/glyph';
 import { MapView, type LatLng } from '../../platform/map';
 import { canOpenUrl, openUrl } from '../../platform/urlOpener';
-import { asList, asRecord, fieldText, nonEmptyText } from '../departmentTypes';
+import { asList, asRecord, fieldText, nonEmptyText, type DepartmentRecord } from '../departmentTypes';
 import { officeRegion } from '../coordinates';
 import { collapsedObjectives, hoursOf } from './directoryRules';
 
@@ -154,23 +154,26 @@ export function DepartmentHeads({ heads }: { heads: unknown[] }) {
   );
 }
 
-export function AttachedDeparments({ attached }: { attached: unknown }) {
-  const rows = asList(attached).map(asRecord);
-  if (rows.length === 0) return null;
+export const attachedRowsOf = (attached: unknown) => asList(attached).map(asRecord);
+
+// The heading over the attached departments, when there are any.
+export function AttachedDeparmentsHeading({ count }: { count: number }) {
+  if (count === 0) return null;
+  return <Section heading="Attached departments" />;
+}
+
+// One attached department; the profile draws them as the rows of its own list.
+export function AttachedDeparment({ row }: { row: DepartmentRecord }) {
   return (
-    <Section heading="Attached departments">
-      {rows.map((row, i) => (
-        <Pressable key={i} style={styles.attached} testID="attached-department">
-          {nonEmptyText(row.attach_department_logo) ? (
-            <Image source={{ uri: row.attach_department_logo }} style={styles.attachedLogo} />
-          ) : (
-            <View style={styles.attachedLogo} />
-          )}
-          <Text style={[styles.text, styles.attachedName]}>{fieldText(row.attach_department)}</Text>
-          <Glyph name="chevron-forward" size={18} color="#AAAAAA" />
-        </Pressable>
-      ))}
-    </Section>
+    <Pressable style={[styles.attached, styles.attachedRow]} testID="attached-department">
+      {nonEmptyText(row.attach_department_logo) ? (
+        <Image source={{ uri: row.attach_department_logo }} style={styles.attachedLogo} />
+      ) : (
+        <View style={styles.attachedLogo} />
+      )}
+      <Text style={[styles.text, styles.attachedName]}>{fieldText(row.attach_department)}</Text>
+      <Glyph name="chevron-forward" size={18} color="#AAAAAA" />
+    </Pressable>
   );
 }
 
@@ -202,6 +205,7 @@ const styles = StyleSheet.create({
   head: { ...card, width: 165, minHeight: 192, marginRight: 10, padding: 10, alignItems: 'center' },
   avatar: { width: 50, height: 50, borderRadius: 25 },
   attached: { ...card, height: 74, flexDirection: 'row', alignItems: 'center', padding: 12, marginBottom: 8 },
+  attachedRow: { marginHorizontal: 15 },
   attachedLogo: { width: 48, height: 48, borderRadius: 24 },
   attachedName: { flex: 1, marginHorizontal: 10 },
 });

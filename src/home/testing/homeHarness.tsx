@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -50,11 +50,14 @@ export type TestStore = ReturnType<typeof makeStore>;
 
 const Stack = createNativeStackNavigator();
 
+// The harness's navigator, for a test that goes back as the citizen would.
+export const harnessNavigation = createNavigationContainerRef();
+
 // The screen under test as the first route of a stack, with the probes above it.
 export function Harness({ store, screen }: { store: TestStore; screen: ComponentType<any> }) {
   return (
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={harnessNavigation}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="UnderTest" component={screen} />
           {ProbeRoutes.map((name) => (

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HeaderGradient } from '../../components/HeaderGradient';
 import { ServicesList } from '../../components/ServicesList';
@@ -32,14 +32,18 @@ export function VQHAServices({ navigation, route }: VQHAServicesProps) {
   return (
     <View style={styles.screen} testID="vqha-services">
       <HeaderGradient title={title} navigation={navigation} />
-      <ScrollView contentContainerStyle={styles.grid}>
-        <ServicesList servicesList={gridServices(tile) as never[]} onItemPress={open} />
-      </ScrollView>
+      <ServicesList
+        servicesList={gridServices(tile) as never[]}
+        onItemPress={open}
+        style={styles.fill}
+        contentContainerStyle={styles.grid}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.BackgroundLight },
+  fill: { flex: 1 },
   grid: { padding: 10 },
 });
