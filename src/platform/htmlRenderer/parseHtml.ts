@@ -1,4 +1,4 @@
-import { Parser } from 'htmlparser2';
+import { MarkupParser } from './markupParser';
 
 // Server fragments parsed by htmlparser2 into elements, attributes and text, nothing that runs. The
 // content of scripts, styles, frames and the like is dropped whole. The tree is bounded: a fragment
@@ -166,7 +166,7 @@ export function parseHtml(html: unknown): HtmlNode[] {
   let ending = false;
   const top = () => built[built.length - 1];
 
-  const parser = new Parser(
+  const parser = new MarkupParser(
     {
       onopentag(name, attributes) {
         if (built.length > MaxDepth || elements >= MaxElements) {
