@@ -192,6 +192,26 @@ describe('HtmlView', () => {
     expect(JSON.stringify(screen.toJSON())).not.toMatch(/alert|evil/);
   });
 
+  it('shows the text of a form and its button, and drops its fields and what could act', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(
+      <HtmlView
+        html={
+          '<p>Pay at the counter.</p><form action="https://evil.example/pay" method="post" onsubmit="alert(1)">' +
+          'Fee: <input name="amount" value="9999"><select name="bank"><option>Evil Bank</option></select>' +
+          '<textarea>note</textarea><button type="submit" formaction="javascript:alert(2)" onclick="alert(3)">' +
+          'Pay now</button></form><p>Thank you.</p>'
+        }
+      />,
+    );
+    expect(texts()).toEqual(['Pay at the counter.', 'Fee: Pay now', 'Thank you.']);
+    const drawn = JSON.stringify(screen.toJSON());
+    expect(drawn).not.toMatch(/evil|alert|9999|note/i);
+    fireEvent.press(screen.getByText('Pay now'));
+    await Promise.resolve();
+    expect(open).not.toHaveBeenCalled();
+  });
+
   it('applies the base style and the styles of tags', () => {
     render(
       <HtmlView

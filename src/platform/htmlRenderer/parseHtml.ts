@@ -23,7 +23,8 @@ const MaxLength = 100_000;
 export const MaxDepth = 32;
 export const MaxElements = 2_000;
 
-// Their content is never shown.
+// Their content is never shown. A form or a button shows its text: nothing in this view submits or
+// presses, and its fields (inputs, selects, text areas) are dropped.
 export const DroppedTags = new Set([
   'script',
   'style',
@@ -41,8 +42,6 @@ export const DroppedTags = new Set([
   'audio',
   'select',
   'textarea',
-  'button',
-  'form',
   'frameset',
   'frame',
 ]);
