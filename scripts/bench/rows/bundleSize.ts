@@ -103,7 +103,12 @@ export const bundleSize: BenchRow = {
       await done();
       return [
         { name: 'JS on first load (gzip)', unit: 'KiB', samples: [kib(firstLoad)] },
-        { name: 'JS by the first screen painted (gzip)', unit: 'KiB', samples: [kib(firstScreen)] },
+        {
+          name: 'JS by the first screen painted (gzip)',
+          unit: 'KiB',
+          samples: [kib(firstScreen)],
+          goal: 380,
+        },
         {
           name: 'JS emitted in all (gzip)',
           unit: 'KiB',
