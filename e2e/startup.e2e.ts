@@ -61,6 +61,24 @@ test.describe("the first screen's code", () => {
     expect(asked).toBe(2);
   });
 
+  test('of a new citizen is followed by the tab shell once the sign-in screen has painted, before any key', async ({
+    app,
+  }) => {
+    const arrived = app.page.waitForResponse((r) => shellChunk.test(r.url()) && r.ok(), { timeout: 20_000 });
+    await app.open();
+    await expect(app.page.getByTestId('login-form')).toBeVisible({ timeout: 15_000 });
+    await arrived;
+    const [painted, asked] = await app.page.evaluate((pattern) => {
+      const shell = new RegExp(pattern);
+      return [
+        performance.getEntriesByName('mirvel:first-screen', 'mark')[0]?.startTime,
+        performance.getEntriesByType('resource').find((entry) => shell.test(entry.name))?.startTime,
+      ];
+    }, shellChunk.source);
+    expect(asked).toBeGreaterThanOrEqual(painted!);
+    await expect(app.page.getByTestId('cnic-input')).toHaveValue('');
+  });
+
   test('of a returning citizen includes the tab shell, fetched during the splash', async ({ app }) => {
     await app.open();
     await expect(app.page.getByTestId('login-form')).toBeVisible({ timeout: 15_000 });

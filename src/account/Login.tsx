@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -13,7 +13,7 @@ import { Localization } from '../foundation/text/Localization';
 import { Color } from '../foundation/theme/Color';
 import { Font } from '../foundation/theme/Font';
 import { setLoginDetails, setUserSession } from '../shell/dataSlice';
-import { preloadSignedInShell } from '../shell/signedInShell';
+import { preloadSignedInShell, preloadSignedInShellWhenIdle } from '../shell/signedInShell';
 import type { CitizenSession, LoginDetails } from '../shell/sessionTypes';
 import type { AccountNavigation } from './accountNavigation';
 import { AccountFrame } from './AccountFrame';
@@ -35,6 +35,7 @@ export function LoginForm({ navigation, storeSession, setLoginDetails }: LoginPr
   const [password, setPassword] = useState('');
   const [api] = useState(() => new Api());
   const request = useRequest();
+  useEffect(() => preloadSignedInShellWhenIdle(), []);
   const typed = (set: (text: string) => void) => (text: string) => {
     preloadSignedInShell();
     set(text);

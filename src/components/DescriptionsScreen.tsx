@@ -9,7 +9,6 @@ import { LoadingButton } from './LoadingButton';
 import type { BackNavigation, PushNavigation } from './navigationTypes';
 import { selectSession } from './selectSession';
 
-export const DescriptionsRoute = 'DescriptionsScreen';
 const DefaultDescriptionTitle = 'Arms License';
 
 // What the screen reads of a service tile or a scholarship entry.

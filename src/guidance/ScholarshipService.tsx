@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { DescriptionsRoute } from '../components/DescriptionsScreen';
+import { DescriptionsRoute } from '../components/descriptionsRoute';
 import { HeaderGradient } from '../components/HeaderGradient';
 import type { BackNavigation, PushNavigation } from '../components/navigationTypes';
 import { getHeadersForUrl } from '../foundation/http/requestHeaders';

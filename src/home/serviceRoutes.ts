@@ -1,7 +1,7 @@
 import { Default } from '../foundation/constants/Default';
 import { ModuleName } from '../foundation/constants/ids';
 import { looseEqual } from '../components/looseEqual';
-import { DescriptionsRoute } from '../components/DescriptionsScreen';
+import { DescriptionsRoute } from '../components/descriptionsRoute';
 import { isRecord, type CitizenSession, type ServiceRequest, type ServiceTile } from './homeTypes';
 import { profileGateHolds } from './profileGate';
 

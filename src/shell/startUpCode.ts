@@ -1,21 +1,12 @@
 import type { GlyphSet } from '../platform/glyph/glyphCodes';
 import { preloadGlyphFonts } from '../platform/glyph/glyphFonts';
 import type { Persistor } from '../platform/store';
+import { afterPaint } from './afterPaint';
 import { TabsShell } from './signedInShell';
 import type { RootState } from './store';
 
 interface Preloadable {
   preload(): Promise<void>;
-}
-
-// Runs `work` once the frame now being drawn has been painted.
-function afterPaint(work: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => (timer = setTimeout(work, 0)));
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
 }
 
 function whenRestored(persistor: Persistor): Promise<void> {

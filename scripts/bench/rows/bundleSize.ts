@@ -23,25 +23,38 @@ const kib = (bytes: number) => bytes / 1024;
 const gzipped = (files: string[]) =>
   files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
 
-// Counts the compressed JavaScript the page receives; `total` waits for every body still being read.
-// `paths` are the addresses of the scripts received so far.
+// Counts the compressed JavaScript the page receives; `total` waits for every body still being read,
+// of the scripts whose paths `only` keeps (all without it).
 function countJs(page: Page) {
-  const sizes: Promise<number>[] = [];
-  const paths: string[] = [];
+  const sizes: { path: string; size: Promise<number> }[] = [];
   page.on('response', (response) => {
     const type = response.headers()['content-type'] ?? '';
     if (!type.includes('javascript')) return;
-    paths.push(new URL(response.url()).pathname);
+    const path = new URL(response.url()).pathname;
     // a response without a body (a redirect) adds nothing
-    sizes.push(
-      response.body().then(
-        (body) => gzipSync(body).length,
-        () => 0,
-      ),
+    const size = response.body().then(
+      (body) => gzipSync(body).length,
+      () => 0,
     );
+    sizes.push({ path, size });
   });
-  return { paths, total: async () => (await Promise.all(sizes)).reduce((a, b) => a + b, 0) };
+  return {
+    total: async (only?: Set<string>) =>
+      (await Promise.all(sizes.filter((s) => !only || only.has(s.path)).map((s) => s.size))).reduce(
+        (a, b) => a + b,
+        0,
+      ),
+  };
 }
+
+// The scripts the page asked for before the first screen's mark: what loads once it has painted
+// (the signed-in shell, fetched while the citizen reads the sign-in form) is not the first screen's.
+const askedBeforeFirstScreen = `(() => {
+  const painted = performance.getEntriesByName(${JSON.stringify(FirstScreen)}, 'mark')[0].startTime;
+  return performance.getEntriesByType('resource')
+    .filter((entry) => entry.startTime <= painted)
+    .map((entry) => new URL(entry.name).pathname);
+})()`;
 
 // The build a citizen gets: the test build's own pages would change how the code is split. Its
 // source maps name the modules in each chunk.
@@ -64,7 +77,7 @@ function largestFirstScreenModules(dir: string, paths: string[]) {
 }
 
 // The compressed JavaScript of the first page (loaded with the page, before the splash ends), of
-// the first screen (the sign-in screen painted), and all that the build emits; then the largest
+// the first screen (asked for until the sign-in screen painted), and all that the build emits; then the largest
 // modules of the first screen, so that growth shows at once.
 export const bundleSize: BenchRow = {
   title: 'JavaScript size',
@@ -85,18 +98,26 @@ export const bundleSize: BenchRow = {
         },
       );
       await page.waitForLoadState('networkidle');
-      const firstScreen = await counted.total();
-      const firstScreenPaths = [...counted.paths];
+      const firstScreenPaths = new Set((await page.evaluate(askedBeforeFirstScreen)) as string[]);
+      const firstScreen = await counted.total(firstScreenPaths);
       await done();
       return [
         { name: 'JS on first load (gzip)', unit: 'KiB', samples: [kib(firstLoad)] },
-        { name: 'JS by the first screen painted (gzip)', unit: 'KiB', samples: [kib(firstScreen)] },
+        {
+          name: 'JS by the first screen painted (gzip)',
+          unit: 'KiB',
+          samples: [kib(firstScreen)],
+          goal: 380,
+        },
         {
           name: 'JS emitted in all (gzip)',
           unit: 'KiB',
           samples: [kib(gzipped(jsFiles(join(dir, '_expo'))))],
         },
-        ...largestFirstScreenModules(dir, firstScreenPaths),
+        ...largestFirstScreenModules(
+          dir,
+          [...firstScreenPaths].filter((path) => path.endsWith('.js')),
+        ),
       ];
     } finally {
       await web.close();

@@ -48,6 +48,6 @@ export const handSignIn: BenchRow = {
         await done();
       }
     });
-    return [{ name: 'sign-in pressed to Home painted', unit: 'ms', samples }];
+    return [{ name: 'sign-in pressed to Home painted', unit: 'ms', samples, goal: 250 }];
   },
 };

@@ -6,6 +6,7 @@ import { historyList } from './historyList';
 import { homePaint } from './homePaint';
 import { jobList } from './jobList';
 import { searchableFilter } from './searchableFilter';
+import { serverMarkup } from './serverMarkup';
 import { startUp } from './startUp';
 import { wizardOpen } from './wizardOpen';
 
@@ -20,4 +21,5 @@ export const rows: BenchRow[] = [
   historyList,
   jobList,
   wizardOpen,
+  serverMarkup,
 ];

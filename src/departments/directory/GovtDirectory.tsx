@@ -16,12 +16,7 @@ import { NoDatainList } from '../lists/NoDatainList';
 import { SuperAppApis } from '../SuperAppApis';
 import { UnavailableTexts } from '../unavailableTexts';
 import { useListOnce } from '../useListOnce';
-
-// The body's `data` when it is a list.
-export const dataList = (body: unknown): unknown[] | undefined => {
-  const data = (body as { data?: unknown } | null)?.data;
-  return Array.isArray(data) ? data : undefined;
-};
+import { dataList } from './dataList';
 
 function DepartmentListItem({ record, onPress }: { record: DepartmentRecord; onPress: () => void }) {
   return (

@@ -10,7 +10,7 @@ import {
 } from '../../foundation/departments/detailKinds';
 import { Color } from '../../foundation/theme/Color';
 import { fieldText, type DepartmentNavigation, type DepartmentRecord } from '../departmentTypes';
-import { dataList } from '../directory/GovtDirectory';
+import { dataList } from '../directory/dataList';
 import { NoDatainList } from '../lists/NoDatainList';
 import { SearchInputField } from '../SearchInputField';
 import { searchRecords } from '../searchText';

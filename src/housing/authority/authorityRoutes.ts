@@ -1,4 +1,4 @@
-import { DescriptionsRoute } from '../../components/DescriptionsScreen';
+import { DescriptionsRoute } from '../../components/descriptionsRoute';
 import { profileGateHolds } from '../../home/profileGate';
 import { requiresProfile } from '../../home/serviceRoutes';
 import type { CitizenSession } from '../../shell/sessionTypes';

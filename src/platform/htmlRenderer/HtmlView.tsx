@@ -20,6 +20,7 @@ const BlockTags = new Set([
   'figcaption',
   'figure',
   'footer',
+  'form',
   'h1',
   'h2',
   'h3',

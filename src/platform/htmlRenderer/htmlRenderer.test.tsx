@@ -1,7 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet, Text } from 'react-native';
 
+import { Parser, type Handler } from 'htmlparser2';
+
 import { HtmlView } from './index';
+import { MarkupParser } from './markupParser';
 import { decodeEntities, MaxDepth, MaxElements, parseHtml, type HtmlNode } from './parseHtml';
 
 function texts(): string[] {
@@ -98,6 +101,52 @@ describe('parseHtml', () => {
     }
   });
 
+  // Shapes that made the reader's work grow with the square of the fragment, each repeated up to
+  // the reader's cap of 100,000 characters: the text of every whole repeat is kept.
+  const AtCap = 100_000;
+  it.each([
+    ['unclosed tags', '<b>x', 'x'],
+    ['unclosed tags and stray closing tags', '<b>x</i></span>', 'x'],
+    ['stray closing tags', '</span>x', 'x'],
+    ['deep nesting', '<div><i>x', 'x'],
+    ['many attributes', `<a ${'data-v="1" '.repeat(40)}>x`, 'x'],
+    ['a long text run', 'Fee &amp; tax ', 'Fee & tax '],
+  ])('keeps the text of %s at the cap in a bounded tree', (_shape, unit, kept) => {
+    const repeats = Math.ceil(AtCap / unit.length);
+    const nodes = parseHtml(unit.repeat(repeats));
+    const whole = kept.repeat(repeats - 1);
+    expect(textOf(nodes).slice(0, whole.length)).toBe(whole);
+    expect(textOf(nodes).length).toBeLessThan(whole.length + unit.length);
+    expect(depthOf(nodes)).toBeLessThanOrEqual(MaxDepth);
+    expect(countOf(nodes)).toBeLessThanOrEqual(MaxElements);
+  });
+
+  it('reads the same events as the library it is built on', () => {
+    const events = (make: (handler: Partial<Handler>) => Parser, html: string) => {
+      const seen: unknown[] = [];
+      const parser = make({
+        onopentag: (name, attributes) => seen.push(['open', name, attributes]),
+        onclosetag: (name, implied) => seen.push(['close', name, implied]),
+        ontext: (text) => seen.push(['text', text]),
+      });
+      parser.end(html);
+      return seen;
+    };
+    const samples = [
+      '<ul><li>One<li>Two</ul><p>A<p>B</p></p></br>',
+      '<table><tr><td>1<td>2<tr><th>3</table>',
+      '<b><i>x</b>y</i><form><form>z</form>',
+      '<svg><foreignObject><p>in</foreignObject><title>t</title></svg><image src=a>',
+      '<div><b>' + '<i>'.repeat(50) + 'deep</div>after</b></i>',
+      '<select><option>a<option>b</select><math><mi>x</mi><![CDATA[c]]></math>',
+    ];
+    for (const html of samples) {
+      expect(events((h) => new MarkupParser(h, { decodeEntities: true }), html)).toEqual(
+        events((h) => new Parser(h, { decodeEntities: true }), html),
+      );
+    }
+  });
+
   it('renders 3,000 nested elements without overflowing the stack', () => {
     render(<HtmlView html={`${'<div>'.repeat(3000)}Remark${'</div>'.repeat(3000)}`} />);
     expect(texts()).toEqual(['Remark']);
@@ -141,6 +190,26 @@ describe('HtmlView', () => {
     );
     expect(texts()).toEqual(['Visible', 'Also']);
     expect(JSON.stringify(screen.toJSON())).not.toMatch(/alert|evil/);
+  });
+
+  it('shows the text of a form and its button, and drops its fields and what could act', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(
+      <HtmlView
+        html={
+          '<p>Pay at the counter.</p><form action="https://evil.example/pay" method="post" onsubmit="alert(1)">' +
+          'Fee: <input name="amount" value="9999"><select name="bank"><option>Evil Bank</option></select>' +
+          '<textarea>note</textarea><button type="submit" formaction="javascript:alert(2)" onclick="alert(3)">' +
+          'Pay now</button></form><p>Thank you.</p>'
+        }
+      />,
+    );
+    expect(texts()).toEqual(['Pay at the counter.', 'Fee: Pay now', 'Thank you.']);
+    const drawn = JSON.stringify(screen.toJSON());
+    expect(drawn).not.toMatch(/evil|alert|9999|note/i);
+    fireEvent.press(screen.getByText('Pay now'));
+    await Promise.resolve();
+    expect(open).not.toHaveBeenCalled();
   });
 
   it('applies the base style and the styles of tags', () => {

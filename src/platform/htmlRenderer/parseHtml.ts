@@ -1,4 +1,4 @@
-import { Parser } from 'htmlparser2';
+import { MarkupParser } from './markupParser';
 
 // Server fragments parsed by htmlparser2 into elements, attributes and text, nothing that runs. The
 // content of scripts, styles, frames and the like is dropped whole. The tree is bounded: a fragment
@@ -23,7 +23,8 @@ const MaxLength = 100_000;
 export const MaxDepth = 32;
 export const MaxElements = 2_000;
 
-// Their content is never shown.
+// Their content is never shown. A form or a button shows its text: nothing in this view submits or
+// presses, and its fields (inputs, selects, text areas) are dropped.
 export const DroppedTags = new Set([
   'script',
   'style',
@@ -41,8 +42,6 @@ export const DroppedTags = new Set([
   'audio',
   'select',
   'textarea',
-  'button',
-  'form',
   'frameset',
   'frame',
 ]);
@@ -166,7 +165,7 @@ export function parseHtml(html: unknown): HtmlNode[] {
   let ending = false;
   const top = () => built[built.length - 1];
 
-  const parser = new Parser(
+  const parser = new MarkupParser(
     {
       onopentag(name, attributes) {
         if (built.length > MaxDepth || elements >= MaxElements) {

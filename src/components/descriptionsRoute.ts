@@ -1,0 +1,2 @@
+// The description screen's route name, apart from the screen: a tile that opens it does not load it.
+export const DescriptionsRoute = 'DescriptionsScreen';
