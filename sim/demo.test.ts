@@ -33,7 +33,9 @@ const HtmlFields = new Set([
 ]);
 const HarmlessTag = /^<\/?(p|b|i|em|strong|br|ul|ol|li)>$|^<a href="https:\/\/[^"<>]*">$|^<\/a>$/;
 const Tag = /<[^>]*>?/g;
-const Hostile = /<script|on[a-z]+\s*=|javascript:|undefined|\(expires/i;
+const Hostile = /<script|on[a-z]+\s*=|javascript:|\(expires/i;
+// The tests' stand-ins for a value or a name a record lacks.
+const Placeholder = /undefined|Half Record|No Contact/;
 
 // Every string under `value` that a real back end would not send, with the path it sits at.
 function oddValues(value: unknown, path: string, plainText = false): string[] {
@@ -41,7 +43,8 @@ function oddValues(value: unknown, path: string, plainText = false): string[] {
     const field = path.split('.').at(-1) ?? '';
     const tags = value.match(Tag) ?? [];
     const html = HtmlFields.has(field) && !plainText;
-    const odd = Hostile.test(value) || tags.some((tag) => !html || !HarmlessTag.test(tag));
+    const odd =
+      Hostile.test(value) || Placeholder.test(value) || tags.some((tag) => !html || !HarmlessTag.test(tag));
     return odd ? [`${path}: ${value}`] : [];
   }
   if (!value || typeof value !== 'object') return [];

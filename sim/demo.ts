@@ -233,6 +233,13 @@ function plainDepartments(departments: DepartmentState) {
   for (const applicant of admission.applicants)
     Object.assign(applicant, { applicant_name: 'Corin Falk', father_name: 'Orrin Falk' });
 
+  // The records with fields missing stay, under names a register would hold.
+  Object.assign(departments.vqra[seedDemoNumbers.ntnPartial] as object, { business_name: 'Hollis Bakery' });
+  Object.assign(departments.challans[seedDemoNumbers.challanPartial] as object, {
+    citizen_name: 'Bram Hollis',
+  });
+  Object.assign(departments.assessments[seedDemoNumbers.cnicNoContact] as object, { name: 'Ansel Rook' });
+
   for (const complaint of departments.halalComplaints as Record<string, string>[]) {
     const status = complaint.complaint_status ?? complaint.status;
     delete complaint.status;
