@@ -3,12 +3,19 @@ import type { ServiceUrls } from './core/types';
 import { seedLicenses, type LicensesState } from './fixtures/armsLicenses';
 import { demoCitizen } from './fixtures/citizens';
 import { seedDashboard, type DashboardCategory, type DashboardState } from './fixtures/dashboard';
+import {
+  AttachmentNames,
+  seedDemoNumbers,
+  seedDepartments,
+  type DepartmentState,
+} from './fixtures/departments';
 import { seedDirectories, type DirectoryState } from './fixtures/directories';
 import { membershipAt, seedHousing, type HousingState } from './fixtures/housing';
 import { seedProcedureDetails } from './fixtures/howdoi';
 import { iconUrl } from './fixtures/icons';
 import { seedNotifications, type NotificationsState } from './fixtures/notifications';
 import { seedLocatorPlaces } from './fixtures/serviceLocatorPlaces';
+import type { TrackingTexts } from './fixtures/tracking';
 import { MediaPath } from './routes/gateway/media';
 
 // For `npm start` and `npm run dev`, laid over the tests' seed at the start and after each reset.
@@ -21,10 +28,9 @@ export function seedDemo(state: StateStore, urls: ServiceUrls): void {
     housing.memberships.push(
       membershipAt(700, { id: 1001, cnic: demoCitizen.cnic, name: 'Orrin Falk' }, '3'),
     );
-  addServiceTiles(
-    state.slice<DashboardState>('dashboard', () => seedDashboard(urls.main)),
-    urls,
-  );
+  const dashboard = state.slice<DashboardState>('dashboard', () => seedDashboard(urls.main));
+  addServiceTiles(dashboard, urls);
+  ownTileIds(dashboard);
   plainInbox(
     state.slice<NotificationsState>('notifications', () => seedNotifications(urls.main)),
     urls,
@@ -32,6 +38,13 @@ export function seedDemo(state: StateStore, urls: ServiceUrls): void {
   plainLicences(state.slice<LicensesState>('armsLicenses', () => seedLicenses(urls.main)));
   plainDirectories(state.slice<DirectoryState>('directories', () => seedDirectories(urls)));
   state.put('howdoiDetails', plainProcedureSteps());
+  state.put<TrackingTexts>('trackingTexts', {
+    verifiedRemarks:
+      '<p>Biometric verification <b>completed</b>.</p><p>Forwarded to the licensing branch.</p>',
+    feeNote: '',
+    feedbackRemarks: 'Quick service at the centre. Thanks',
+  });
+  plainDepartments(state.slice<DepartmentState>('departments', () => seedDepartments(urls)));
 }
 
 // Tiles of the guidance and tribunal services, whose routes no screen of the app opens itself.
@@ -84,6 +97,25 @@ function addServiceTiles(dashboard: DashboardState, urls: ServiceUrls) {
   // Before the empty "Coming Soon" category, which stays last.
   const last = apps.findIndex((category) => category.services.length === 0);
   apps.splice(last < 0 ? apps.length : last, 0, ...extra);
+}
+
+// The tests' seed gives some tiles one id between them; here each tile has its own.
+function ownTileIds(dashboard: DashboardState) {
+  if (!Array.isArray(dashboard.apps)) return;
+  const tiles: { id: number }[] = [];
+  const gather = (services: unknown) => {
+    for (const tile of [services].flat() as { id: number; services?: unknown }[]) {
+      tiles.push(tile);
+      if (tile.services) gather(tile.services);
+    }
+  };
+  for (const category of dashboard.apps as DashboardCategory[]) gather(category.services);
+  const seen = new Set<number>();
+  let next = Math.max(...tiles.map((tile) => tile.id)) + 1;
+  for (const tile of tiles) {
+    if (seen.has(tile.id)) tile.id = next++;
+    seen.add(tile.id);
+  }
 }
 
 // The card's share screens open from an inbox entry; the entries come newest first, each dated
@@ -167,4 +199,53 @@ function plainProcedureSteps() {
   for (const detail of Object.values(details))
     if (detail.steps) detail.steps = detail.steps.replace(/<script>.*?<\/script>/g, '');
   return details;
+}
+
+// The catalogue without the tests' empty category, nameless tile, tile without a screen and
+// category that names a screen; "Coming Later" stays to show a tile whose screen is not built yet.
+// The lookups' records name the demo citizen's father as his profile does, and read plainly.
+function plainDepartments(departments: DepartmentState) {
+  type Entry = { id: number; type: string; name: string; app_name?: string; path?: string };
+  const catalogue = departments.catalogue as Entry[];
+  departments.catalogue = catalogue.filter((entry) => entry.id !== 2 && entry.path);
+  for (const entry of departments.catalogue as Entry[]) if (!entry.name) entry.name = entry.app_name ?? '';
+  delete departments.categories['2'];
+  for (const entry of departments.categories['1'] as Entry[]) if (entry.path) entry.type = 'app';
+
+  const lookups = [
+    departments.admissions,
+    departments.buildingDetails,
+    departments.assessments,
+    departments.licences,
+  ];
+  const father = (value: unknown): void => {
+    if (Array.isArray(value)) return value.forEach(father);
+    if (!value || typeof value !== 'object') return;
+    for (const [field, held] of Object.entries(value))
+      if (held === 'Tovan Falk') (value as Record<string, unknown>)[field] = 'Tamsin Falk';
+      else father(held);
+  };
+  father(lookups);
+  // Found by the demo citizen's mobile: his son's admission, as the born date tells.
+  const admission = departments.admissions[seedDemoNumbers.mobile] as {
+    applicants: Record<string, string>[];
+  };
+  for (const applicant of admission.applicants)
+    Object.assign(applicant, { applicant_name: 'Corin Falk', father_name: 'Orrin Falk' });
+
+  // The records with fields missing stay, under names a register would hold.
+  Object.assign(departments.vqra[seedDemoNumbers.ntnPartial] as object, { business_name: 'Hollis Bakery' });
+  Object.assign(departments.challans[seedDemoNumbers.challanPartial] as object, {
+    citizen_name: 'Bram Hollis',
+  });
+  Object.assign(departments.assessments[seedDemoNumbers.cnicNoContact] as object, { name: 'Ansel Rook' });
+
+  for (const complaint of departments.halalComplaints as Record<string, string>[]) {
+    const status = complaint.complaint_status ?? complaint.status;
+    delete complaint.status;
+    complaint.complaint_status = status.charAt(0).toUpperCase() + status.slice(1);
+  }
+  for (const crime of departments.crimeLists.New as Record<string, string>[]) crime.status = 'In-process';
+  const report = departments.crimeDetails['501'] as { crime_file: string[] };
+  report.crime_file = [AttachmentNames.blank, AttachmentNames.plain];
 }

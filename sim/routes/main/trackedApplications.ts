@@ -6,10 +6,12 @@ import {
   isPaymentDue,
   orderRefOf,
   seedTracking,
+  seedTrackingTexts,
   trackingKey,
   type StoredTrackedApplication,
   type TrackingEvents,
   type TrackingState,
+  type TrackingTexts,
 } from '../../fixtures/tracking';
 
 // The citizens' applications that tracking, payments and feedback speak of: those of the services
@@ -20,6 +22,10 @@ export function trackedApplications(ctx: SimContext): StoredTrackedApplication[]
 
 export function trackingState(ctx: SimContext): TrackingState {
   return ctx.state.slice('tracking', seedTracking);
+}
+
+export function trackingTexts(ctx: SimContext): TrackingTexts {
+  return ctx.state.slice('trackingTexts', seedTrackingTexts);
 }
 
 // Ids arrive as query or path text, or as JSON numbers: the same id either way.

@@ -8,6 +8,7 @@ import {
   ownApplication,
   ownApplicationById,
   removeApplication,
+  trackingTexts,
 } from './trackedApplications';
 
 const NotFound = 'Application not found.';
@@ -22,7 +23,7 @@ export const tracking: RouteModule = (app, ctx) => {
     const stored = ownApplication(ctx, citizen.id, query.service_id, query.service_item_id);
     if (!stored) return reply.send(refuse(NotFound));
     issueVoucherRef(ctx, stored);
-    return ok(reportFor(stored, eventsOf(ctx, stored), ctx.urls, FlowPaths));
+    return ok(reportFor(stored, eventsOf(ctx, stored), ctx.urls, FlowPaths, trackingTexts(ctx)));
   });
 
   app.delete('/api/v1/armslicense/delete/:id', { config: { auth: 'citizen' } }, async (request, reply) => {
