@@ -13,7 +13,7 @@ import { Glyph } from '../../platform/glyph';
 import { showSystemDialog } from '../../platform/systemDialog';
 import { useAppSelector } from '../../shell/storeHooks';
 import { HousingApi } from '../HousingApi';
-import { isRecord } from './membershipRules';
+import { isRecord, latestOver } from './membershipRules';
 import { PlotCategory } from './PlotCategory';
 import {
   allowedCategories,
@@ -47,7 +47,7 @@ export function Preferences({ data, onTabChange, navigation }: MembershipStepPro
       const now = held.current;
       if (!now.editForm) return;
       const allowed = allowedCategories(now.common?.plot_categories, now.data?.payscale?.grade);
-      setForm(preferencesFromRecord(now.heldRecord, allowed));
+      setForm(preferencesFromRecord(latestOver(now.data, now.heldRecord), allowed));
     },
     session,
     data,
