@@ -127,7 +127,9 @@ test.describe('housing membership', () => {
 });
 
 test.describe('housing membership, edited in the visit that applied', () => {
-  test('every step of the edit comes up filled from the record the last save handed on', async ({ app }) => {
+  test('every step of the edit comes up filled from the record the last save handed on, from its top', async ({
+    app,
+  }) => {
     // No application when the wizard opened: nothing held from then can fill the steps.
     app.allowProblems(/status of 404 .*membership\/tracking\//);
     const { page } = app;
@@ -146,8 +148,13 @@ test.describe('housing membership, edited in the visit that applied', () => {
 
     await page.getByTestId('challan-edit').click();
     await expect(page.getByTestId('hf-office')).toHaveValue('051 1234567', { timeout: 10_000 });
+    // The strip had scrolled to the challan; the first step comes back into it.
+    await expect(page.getByTestId('step-tab-0')).toBeInViewport();
     await next(page, 'personal');
     await expect(page.getByTestId('hf-payroll')).toHaveValue('1234567', { timeout: 10_000 });
+    // Left at its button, far down, the previous step hands over to a step shown from its top.
+    await expect(page.getByTestId('step-tab-1')).toBeInViewport();
+    await expect(page.getByTestId('hf-payroll')).toBeInViewport();
     await expect(page.getByTestId('hf-posting')).toHaveValue('Qasterabad Secretariat');
     await expect(page.getByTestId('hf-designation')).toHaveValue('Section Officer');
     await next(page, 'official');
