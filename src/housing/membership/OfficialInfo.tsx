@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DateInput } from '../../components/DateInput';
-import { LoadingButton } from '../../components/LoadingButton';
+import { FooterButtons } from '../../components/FooterButtons';
 import { MaskTextInput } from '../../components/MaskTextInput';
 import { PopupDropDown } from '../../components/PopupDropDown';
 import { SearchableDropdown } from '../../components/SearchableDropdown';
@@ -16,6 +16,7 @@ import { Font } from '../../foundation/theme/Font';
 import { latestRequest } from '../../foundation/utils/latestRequest';
 import { getFormatedDataForSearchbleList, type ListItem } from '../../foundation/utils/pickers';
 import { useAppSelector } from '../../shell/storeHooks';
+import { fieldStyles } from '../ApplicantFields';
 import { HousingApi } from '../HousingApi';
 import { isRecord } from './membershipRules';
 import {
@@ -105,6 +106,7 @@ export function OfficialInfo({ data, onTabChange, navigation }: MembershipStepPr
         mask="[00000000000000]"
         value={form.payroll}
         onChangeText={(payroll) => set({ payroll })}
+        inputStyle={fieldStyles.field}
         testID="hf-payroll"
       />
       <DateInput
@@ -113,6 +115,7 @@ export function OfficialInfo({ data, onTabChange, navigation }: MembershipStepPr
         onDateChange={(entryDate) => set({ entryDate })}
         maxDate={new Date()}
         mode="date"
+        wrapperStyle={fieldStyles.field}
         testID="hf-entry-date"
       />
       <SearchableDropdown<ListItem>
@@ -121,6 +124,7 @@ export function OfficialInfo({ data, onTabChange, navigation }: MembershipStepPr
         value={form.category?.title}
         data={common?.service_categories ?? []}
         onItemSelect={(category) => set({ category, group: undefined, organisation: undefined })}
+        style={fieldStyles.field}
         testID="hf-category"
       />
       <SearchableDropdown<ListItem>
@@ -129,6 +133,7 @@ export function OfficialInfo({ data, onTabChange, navigation }: MembershipStepPr
         value={form.group?.title}
         data={groups}
         onItemSelect={(group) => set({ group, years: undefined })}
+        style={fieldStyles.field}
         testID="hf-group"
       />
       {isFederal(form) ? (
@@ -138,6 +143,7 @@ export function OfficialInfo({ data, onTabChange, navigation }: MembershipStepPr
           options={YearOptions}
           onItemSelect={(years) => set({ years })}
           isPlaceholder={false}
+          style={fieldStyles.field}
           testID="hf-years"
         />
       ) : null}
@@ -148,6 +154,7 @@ export function OfficialInfo({ data, onTabChange, navigation }: MembershipStepPr
         value={form.payscale?.title}
         data={payScales}
         onItemSelect={(payscale) => set({ payscale })}
+        style={fieldStyles.field}
         testID="hf-payscale"
       />
       <SearchableDropdown<ListItem>
@@ -159,6 +166,7 @@ export function OfficialInfo({ data, onTabChange, navigation }: MembershipStepPr
           set({ parent });
           loadOrganisations(parent);
         }}
+        style={fieldStyles.field}
         testID="hf-parent"
       />
       <SearchableDropdown<ListItem>
@@ -167,6 +175,7 @@ export function OfficialInfo({ data, onTabChange, navigation }: MembershipStepPr
         value={form.current?.title}
         data={common?.departments ?? []}
         onItemSelect={(current) => set({ current })}
+        style={fieldStyles.field}
         testID="hf-current"
       />
       {needsOrganisation(form) ? (
@@ -177,6 +186,7 @@ export function OfficialInfo({ data, onTabChange, navigation }: MembershipStepPr
           data={organisations}
           isLoading={loadingOrganisations}
           onItemSelect={(organisation) => set({ organisation })}
+          style={fieldStyles.field}
           testID="hf-organisation"
         />
       ) : null}
@@ -193,11 +203,12 @@ export function OfficialInfo({ data, onTabChange, navigation }: MembershipStepPr
         testID="hf-designation"
       />
       {showsNext(form) ? (
-        <LoadingButton
+        <FooterButtons
           title={Localization.Next}
+          hide
           isLoading={busy}
-          onPress={onNext}
-          style={styles.button}
+          onSaveContinue={onNext}
+          style={fieldStyles.footer}
           testID="hf-official-next"
         />
       ) : null}
@@ -206,6 +217,5 @@ export function OfficialInfo({ data, onTabChange, navigation }: MembershipStepPr
 }
 
 const styles = StyleSheet.create({
-  note: { color: Color.Red, fontSize: 12, fontFamily: Font.MontserratRegular, marginTop: 4 },
-  button: { width: '100%', marginTop: 30 },
+  note: { color: Color.Red, fontSize: 12, fontFamily: Font.MontserratRegular, marginTop: 6 },
 });

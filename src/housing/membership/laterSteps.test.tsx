@@ -173,12 +173,15 @@ describe('edit mode after earlier saves', () => {
   it.each([
     ['an application stored up to step 1', openedWith],
     ['no application', {}],
-  ])('the employment step reads posting and designation from the record handed on, over %s', async (_, held) => {
-    mockApi.getOrganiztion.mockResolvedValue(okReply({ 101: 'Revenue Board' }));
-    await renderStep(OfficialInfo, true, { ...latest, designation: 'Section Officer' }, { held });
-    expect(screen.getByTestId('hf-posting').props.value).toBe('Qasterabad Secretariat');
-    expect(screen.getByTestId('hf-designation').props.value).toBe('Section Officer');
-  });
+  ])(
+    'the employment step reads posting and designation from the record handed on, over %s',
+    async (_, held) => {
+      mockApi.getOrganiztion.mockResolvedValue(okReply({ 101: 'Revenue Board' }));
+      await renderStep(OfficialInfo, true, { ...latest, designation: 'Section Officer' }, { held });
+      expect(screen.getByTestId('hf-posting').props.value).toBe('Qasterabad Secretariat');
+      expect(screen.getByTestId('hf-designation').props.value).toBe('Section Officer');
+    },
+  );
 
   it('the preferences step reads both preferences and the plot from the record handed on', async () => {
     await renderStep(Preferences, true, latest, { held: {} });
