@@ -76,6 +76,7 @@ export function OfficialInfo({ data, onTabChange, navigation }: MembershipStepPr
     },
     session,
     data,
+    { beforeFirstFrame: true },
   );
 
   const groups = useMemo(() => groupsFor(form, common), [form, common]);

@@ -57,6 +57,7 @@ export function PersonalInfo({ data, onTabChange, navigation }: MembershipStepPr
     },
     session,
     data,
+    { beforeFirstFrame: true },
   );
 
   const onNext = () => {

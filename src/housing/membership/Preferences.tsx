@@ -52,6 +52,7 @@ export function Preferences({ data, onTabChange, navigation }: MembershipStepPro
     },
     session,
     data,
+    { beforeFirstFrame: true },
   );
 
   const onNext = () => {

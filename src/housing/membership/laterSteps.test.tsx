@@ -214,4 +214,12 @@ describe('a press as the step shows', () => {
     expect(mockApi.update_membership).toHaveBeenCalledTimes(1);
     expect(mockApi.update_membership.mock.calls[0][0]).toHaveProperty(key);
   });
+
+  it('keeps what was typed as the step showed', async () => {
+    mockApi.getOrganiztion.mockResolvedValue(okReply({ 101: 'Revenue Board' }));
+    await renderStep(OfficialInfo, true, record, { settle: false });
+    fireEvent.changeText(screen.getByTestId('hf-designation'), 'Deputy Secretary');
+    await act(() => new Promise((done) => setTimeout(done, PrefillDelayMs + 20)));
+    expect(screen.getByTestId('hf-designation').props.value).toBe('Deputy Secretary');
+  });
 });
