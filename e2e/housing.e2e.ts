@@ -108,7 +108,6 @@ test.describe('housing membership', () => {
     await next(page, 'personal');
     await expect(page.getByTestId('hf-payroll')).toHaveValue('1234567', { timeout: 10_000 });
     await expect(page.getByTestId('hf-posting')).toHaveValue('Qasterabad Secretariat');
-    // The designation is not read back: it is entered again.
     await page.getByTestId('hf-designation').fill('Deputy Secretary');
     await next(page, 'official');
     await expect(page.getByTestId('hf-first')).toContainText('Qasterabad Division', { timeout: 10_000 });
@@ -124,6 +123,47 @@ test.describe('housing membership', () => {
     expect(updates[0].body).not.toHaveProperty('id');
     expect(updates[2].body).toMatchObject({ id: 700, step: 3, plot_category_id: 2 });
     expect(sim.ctx.recorder.list({ path: `${Root}/store/step1` })).toHaveLength(0);
+  });
+});
+
+test.describe('housing membership, edited in the visit that applied', () => {
+  test('every step of the edit comes up filled from the record the last save handed on, from its top', async ({
+    app,
+  }) => {
+    // No application when the wizard opened: nothing held from then can fill the steps.
+    app.allowProblems(/status of 404 .*membership\/tracking\//);
+    const { page } = app;
+    await startSignedIn(app);
+    await openMembership(page);
+    await page.getByTestId('challan-start').click();
+    await fillPersonal(page);
+    await next(page, 'personal');
+    await expect(page.getByTestId('membership-official')).toBeVisible();
+    await fillEmployment(page);
+    await next(page, 'official');
+    await expect(page.getByTestId('membership-preferences')).toBeVisible();
+    await fillPreferences(page);
+    await next(page, 'preferences');
+    await expect(page.getByTestId('challan-voucher')).toBeVisible();
+
+    await page.getByTestId('challan-edit').click();
+    await expect(page.getByTestId('hf-office')).toHaveValue('051 1234567', { timeout: 10_000 });
+    // The strip had scrolled to the challan; the first step comes back into it.
+    await expect(page.getByTestId('step-tab-0')).toBeInViewport();
+    await next(page, 'personal');
+    await expect(page.getByTestId('hf-payroll')).toHaveValue('1234567', { timeout: 10_000 });
+    // Left at its button, far down, the previous step hands over to a step shown from its top.
+    await expect(page.getByTestId('step-tab-1')).toBeInViewport();
+    await expect(page.getByTestId('hf-payroll')).toBeInViewport();
+    await expect(page.getByTestId('hf-posting')).toHaveValue('Qasterabad Secretariat');
+    await expect(page.getByTestId('hf-designation')).toHaveValue('Section Officer');
+    await next(page, 'official');
+    await expect(page.getByTestId('membership-preferences')).toBeVisible();
+    await expect(page.getByTestId('hf-first')).toContainText('Qasterabad Division');
+    await expect(page.getByTestId('hf-second')).toContainText('Northern Highlands');
+    // Pressed as soon as the step shows, the save sends what it shows.
+    await next(page, 'preferences');
+    await expect(page.getByTestId('system-dialog-title')).toHaveText('Success');
   });
 });
 

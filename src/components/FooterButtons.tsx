@@ -13,10 +13,20 @@ export interface FooterButtonsProps {
   // Leave the white button out.
   hide?: boolean;
   style?: StyleProp<ViewStyle>;
+  // Of the filled button.
+  testID?: string;
 }
 
 // The footer row of a form step; neither button reacts while the step is saving.
-export function FooterButtons({ title, onSave, onSaveContinue, isLoading, hide, style }: FooterButtonsProps) {
+export function FooterButtons({
+  title,
+  onSave,
+  onSaveContinue,
+  isLoading,
+  hide,
+  style,
+  testID,
+}: FooterButtonsProps) {
   return (
     <View style={[styles.row, style]}>
       {!hide && (
@@ -33,6 +43,7 @@ export function FooterButtons({ title, onSave, onSaveContinue, isLoading, hide, 
         isLoading={isLoading}
         style={styles.filled}
         textStyle={styles.filledText}
+        testID={testID}
         onPress={() => {
           if (!isLoading) onSaveContinue?.();
         }}

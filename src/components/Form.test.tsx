@@ -106,6 +106,65 @@ describe('Form', () => {
     expect(stripScrolls()).toBe(0);
   });
 
+  const scrollsTo = (horizontal: boolean) => {
+    const calls = (ScrollView.prototype.scrollTo as jest.Mock).mock;
+    return calls.calls
+      .filter((_, i) => !!calls.contexts[i].props.horizontal === horizontal)
+      .map(([to]) => to);
+  };
+
+  it('shows each new step from the top of the page', () => {
+    const { rerender } = render(frame({ activeTab: 0 }));
+    rerender(frame({ activeTab: 1 }));
+    rerender(frame({ activeTab: 2 }));
+    expect(scrollsTo(false)).toEqual([
+      { y: 0, animated: false },
+      { y: 0, animated: false },
+      { y: 0, animated: false },
+    ]);
+  });
+
+  // Cards 90 wide (the active one 110) from x 20, one every 120; the strip is `width` wide.
+  function layOut(width: number, active: number, offset = 0) {
+    const strip = screen.getByTestId('step-strip');
+    fireEvent(strip, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 120 } } });
+    fireEvent(strip, 'contentSizeChange', 620, 120);
+    fireEvent(strip, 'scroll', { nativeEvent: { contentOffset: { x: offset, y: 0 } } });
+    steps.forEach((tab) =>
+      fireEvent(screen.getByTestId(`step-tab-${tab.id}`), 'layout', {
+        nativeEvent: {
+          layout: { x: 20 + tab.id * 120, y: 0, width: tab.id === active ? 110 : 90, height: 90 },
+        },
+      }),
+    );
+  }
+
+  it('brings an early step back into a strip scrolled to its end', () => {
+    const { rerender } = render(frame({ activeTab: 4 }));
+    wait(500);
+    rerender(frame({ activeTab: 0 }));
+    layOut(300, 0, 320);
+    wait(500);
+    expect(scrollsTo(true)).toEqual([{ x: 0, animated: true }]);
+  });
+
+  it('leaves a strip alone whose active card is in view', () => {
+    const { rerender } = render(frame({ activeTab: 0 }));
+    rerender(frame({ activeTab: 1 }));
+    layOut(300, 1);
+    wait(500);
+    expect(scrollsTo(true)).toEqual([]);
+  });
+
+  it('past the third step, shows the active card where the end of a narrow strip would hide it', () => {
+    const { rerender } = render(frame({ activeTab: 0 }));
+    rerender(frame({ activeTab: 3 }));
+    layOut(200, 3);
+    wait(500);
+    expect(stripScrolls()).toBe(0);
+    expect(scrollsTo(true)).toEqual([{ x: 380 - 45, animated: true }]);
+  });
+
   it('draws the children under an empty strip', () => {
     render(frame({ tabsList: [], children: <Text>step content</Text> }));
     expect(screen.getByText('step content')).toBeTruthy();

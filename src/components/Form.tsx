@@ -9,9 +9,18 @@ import { Glyph } from '../platform/glyph';
 import { ContentWrapper } from './ContentWrapper';
 import { GradientBackground } from './GradientBackground';
 import { looseEqual } from './looseEqual';
+import { useLatest } from './useLatest';
 import type { BackNavigation } from './navigationTypes';
 import { statusBarInset } from './statusBarInset';
 import { StepCard } from './StepCard';
+
+interface Span {
+  x: number;
+  width: number;
+}
+
+const within = (card: Span, from: number, width: number) =>
+  card.x >= from - 1 && card.x + card.width <= from + width + 1;
 
 // Measured once, when the frame is first loaded: turning the device keeps the first layout.
 const W = Dimensions.get('window').width;
@@ -43,15 +52,33 @@ export function Form({
   scrollView,
   children,
 }: FormProps) {
+  const page = useRef<ScrollView>(null);
   const strip = useRef<ScrollView>(null);
+  // Where each card and the strip's window stand, as last laid out and scrolled.
+  const cards = useRef(new Map<number, Span>());
+  const shown = useRef({ x: 0, width: 0, content: 0 });
+  const steps = useLatest(tabsList);
 
   useEffect(() => {
+    // A new step shows from its top, under the strip.
+    page.current?.scrollTo({ y: 0, animated: false });
     // Timers are not cancelled: each fires once with the step it saw.
     const step = activeTab;
     setTimeout(() => {
-      if (Number(step) > 2) strip.current?.scrollToEnd({ animated: true });
+      const view = strip.current;
+      if (!view) return;
+      const card = cards.current.get(steps.current.findIndex((tab) => looseEqual(tab.id, step)));
+      const { x, width, content } = shown.current;
+      const measured = card !== undefined && width > 0;
+      // Past the third step the strip ends at its last card, unless that would hide the active one.
+      if (Number(step) > 2 && (!measured || within(card, Math.max(0, content - width), width))) {
+        view.scrollToEnd({ animated: true });
+        return;
+      }
+      if (!measured || within(card, x, width)) return;
+      view.scrollTo({ x: Math.max(0, card.x - (width - card.width) / 2), animated: true });
     }, 500);
-  }, [activeTab]);
+  }, [activeTab, steps]);
 
   return (
     <View style={styles.screen}>
@@ -66,7 +93,7 @@ export function Form({
         </Pressable>
         <Text style={styles.title}>{title}</Text>
       </View>
-      <ContentWrapper style={styles.scroll} ref={scrollView}>
+      <ContentWrapper style={styles.scroll} ref={scrollView} scrollHandle={page}>
         <View style={styles.stripBox}>
           <ScrollView
             ref={strip}
@@ -74,13 +101,27 @@ export function Form({
             showsHorizontalScrollIndicator={false}
             style={styles.strip}
             testID="step-strip"
+            scrollEventThrottle={16}
+            onScroll={(event) => {
+              shown.current.x = event.nativeEvent.contentOffset.x;
+            }}
+            onLayout={(event) => {
+              shown.current.width = event.nativeEvent.layout.width;
+            }}
+            onContentSizeChange={(content) => {
+              shown.current.content = content;
+            }}
           >
-            {tabsList.map((tab) => (
+            {tabsList.map((tab, index) => (
               <StepCard
                 key={tab.id}
                 tab={tab}
                 active={looseEqual(tab.id, activeTab)}
                 titleSize={cardTitleSize}
+                onLayout={(event) => {
+                  const { x, width } = event.nativeEvent.layout;
+                  cards.current.set(index, { x, width });
+                }}
                 onPress={() => {
                   if (clickAllowed) onTabClick?.(tab.id);
                 }}

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
 
 import { Color } from '../foundation/theme/Color';
 import { Font } from '../foundation/theme/Font';
@@ -9,15 +9,17 @@ export interface StepCardProps {
   active: boolean;
   titleSize: number;
   onPress: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 // One card of the step strip; a touch area without visual feedback.
-export function StepCard({ tab, active, titleSize, onPress }: StepCardProps) {
+export function StepCard({ tab, active, titleSize, onPress, onLayout }: StepCardProps) {
   const { Icon } = tab;
   const tint = active ? Color.Primary : Color.White;
   return (
     <Pressable
       onPress={onPress}
+      onLayout={onLayout}
       style={active ? styles.active : styles.inactive}
       accessibilityRole="tab"
       accessibilityLabel={tab.title}

@@ -74,6 +74,7 @@ export function Demographics({ onTabChange, data, updateData }: DemographicsProp
 }
 
 const styles = StyleSheet.create({
-  wizard: { padding: 20 },
+  // Inside the step frame, whose content already keeps 20 from the sides.
+  wizard: { paddingVertical: 20 },
   footer: { marginTop: 40 },
 });

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DateInput } from '../../components/DateInput';
-import { LoadingButton } from '../../components/LoadingButton';
+import { FooterButtons } from '../../components/FooterButtons';
 import { MaskTextInput } from '../../components/MaskTextInput';
 import { PopupDropDown } from '../../components/PopupDropDown';
 import { SearchableDropdown } from '../../components/SearchableDropdown';
@@ -18,6 +18,7 @@ import { Font } from '../../foundation/theme/Font';
 import { latestRequest } from '../../foundation/utils/latestRequest';
 import { getFormatedDataForSearchbleList, type ListItem } from '../../foundation/utils/pickers';
 import { useAppSelector } from '../../shell/storeHooks';
+import { fieldStyles } from '../ApplicantFields';
 import { HousingApi } from '../HousingApi';
 import { isRecord } from './membershipRules';
 import {
@@ -76,6 +77,7 @@ export function OfficialInfo({ data, onTabChange, navigation }: MembershipStepPr
     },
     session,
     data,
+    { beforeFirstFrame: true },
   );
 
   const groups = useMemo(() => groupsFor(form, common), [form, common]);
@@ -106,6 +108,7 @@ export function OfficialInfo({ data, onTabChange, navigation }: MembershipStepPr
         mask="[00000000000000]"
         value={form.payroll}
         onChangeText={(payroll) => set({ payroll })}
+        inputStyle={fieldStyles.field}
         testID="hf-payroll"
       />
       <DateInput
@@ -114,6 +117,7 @@ export function OfficialInfo({ data, onTabChange, navigation }: MembershipStepPr
         onDateChange={(entryDate) => set({ entryDate })}
         maxDate={new Date()}
         mode="date"
+        wrapperStyle={fieldStyles.field}
         testID="hf-entry-date"
       />
       <SearchableDropdown<ListItem>
@@ -122,6 +126,7 @@ export function OfficialInfo({ data, onTabChange, navigation }: MembershipStepPr
         value={form.category?.title}
         data={common?.service_categories ?? []}
         onItemSelect={(category) => set({ category, group: undefined, organisation: undefined })}
+        style={fieldStyles.field}
         testID="hf-category"
       />
       <SearchableDropdown<ListItem>
@@ -130,6 +135,7 @@ export function OfficialInfo({ data, onTabChange, navigation }: MembershipStepPr
         value={form.group?.title}
         data={groups}
         onItemSelect={(group) => set({ group, years: undefined })}
+        style={fieldStyles.field}
         testID="hf-group"
       />
       {isFederal(form) ? (
@@ -139,6 +145,7 @@ export function OfficialInfo({ data, onTabChange, navigation }: MembershipStepPr
           options={YearOptions}
           onItemSelect={(years) => set({ years })}
           isPlaceholder={false}
+          style={fieldStyles.field}
           testID="hf-years"
         />
       ) : null}
@@ -149,6 +156,7 @@ export function OfficialInfo({ data, onTabChange, navigation }: MembershipStepPr
         value={form.payscale?.title}
         data={payScales}
         onItemSelect={(payscale) => set({ payscale })}
+        style={fieldStyles.field}
         testID="hf-payscale"
       />
       <SearchableDropdown<ListItem>
@@ -160,6 +168,7 @@ export function OfficialInfo({ data, onTabChange, navigation }: MembershipStepPr
           set({ parent });
           loadOrganisations(parent);
         }}
+        style={fieldStyles.field}
         testID="hf-parent"
       />
       <SearchableDropdown<ListItem>
@@ -168,6 +177,7 @@ export function OfficialInfo({ data, onTabChange, navigation }: MembershipStepPr
         value={form.current?.title}
         data={common?.departments ?? []}
         onItemSelect={(current) => set({ current })}
+        style={fieldStyles.field}
         testID="hf-current"
       />
       {needsOrganisation(form) ? (
@@ -178,6 +188,7 @@ export function OfficialInfo({ data, onTabChange, navigation }: MembershipStepPr
           data={organisations}
           isLoading={loadingOrganisations}
           onItemSelect={(organisation) => set({ organisation })}
+          style={fieldStyles.field}
           testID="hf-organisation"
         />
       ) : null}
@@ -194,11 +205,12 @@ export function OfficialInfo({ data, onTabChange, navigation }: MembershipStepPr
         testID="hf-designation"
       />
       {showsNext(form) ? (
-        <LoadingButton
+        <FooterButtons
           title={Localization.Next}
+          hide
           isLoading={busy}
-          onPress={onNext}
-          style={styles.button}
+          onSaveContinue={onNext}
+          style={fieldStyles.footer}
           testID="hf-official-next"
         />
       ) : null}
@@ -207,6 +219,5 @@ export function OfficialInfo({ data, onTabChange, navigation }: MembershipStepPr
 }
 
 const styles = StyleSheet.create({
-  note: { color: Color.Red, fontSize: 12, fontFamily: Font.MontserratRegular, marginTop: 4 },
-  button: { width: '100%', marginTop: 30 },
+  note: { color: Color.Red, fontSize: 12, fontFamily: Font.MontserratRegular, marginTop: 6 },
 });

@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DateInput } from '../../components/DateInput';
-import { LoadingButton } from '../../components/LoadingButton';
+import { FooterButtons } from '../../components/FooterButtons';
 import { MaskTextInput } from '../../components/MaskTextInput';
-import { RadioButtonGroup } from '../../components/RadioButtonGroup';
 import { SearchableDropdown } from '../../components/SearchableDropdown';
 import { TextInput } from '../../components/TextInput';
 import { useLatest } from '../../components/useLatest';
@@ -12,12 +10,12 @@ import { useStepSave } from '../../components/useStepSave';
 import { showRefusal } from '../../foundation/alerts/getDataFrom';
 import { ShowAlert } from '../../foundation/alerts/ShowAlert';
 import { YesNo } from '../../foundation/options/plainOptions';
-import { English } from '../../foundation/text/English';
 import { Localization } from '../../foundation/text/Localization';
 import { Color } from '../../foundation/theme/Color';
 import { Font } from '../../foundation/theme/Font';
 import type { ListItem, RadioOption } from '../../foundation/utils/pickers';
 import { useAppSelector } from '../../shell/storeHooks';
+import { ApplicantFields, fieldStyles, HousingRadios, MobileMask, NicMask } from '../ApplicantFields';
 import { HousingApi } from '../HousingApi';
 import { isRecord, refusedAtStep } from './membershipRules';
 import {
@@ -32,8 +30,6 @@ import {
 import type { MembershipStepProps } from './stepProps';
 import { usePrefill } from './usePrefill';
 
-const NicMask = '[00000]-[0000000]-[0]';
-const MobileMask = '[0000] [0000000]';
 const OfficeMask = '[000] [0000000]';
 
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
@@ -62,6 +58,7 @@ export function PersonalInfo({ data, onTabChange, navigation }: MembershipStepPr
     },
     session,
     data,
+    { beforeFirstFrame: true },
   );
 
   const onNext = () => {
@@ -101,72 +98,29 @@ export function PersonalInfo({ data, onTabChange, navigation }: MembershipStepPr
 
   return (
     <View testID="membership-personal">
-      {field(`Name Of Applicant * ${Localization.ApplicantName}`, 'name', 'hf-name')}
-      {field(`Husband / Father name *  ${Localization.FatherOrHusbandName}`, 'fatherName', 'hf-father')}
-      <RadioButtonGroup
-        title={`${English.Gender} *${Localization.Gender}`}
-        options={genders}
-        value={form.gender}
-        onPress={(gender) => set({ gender: String(gender) })}
-        formHorizontal
-        wrapperStyle={styles.field}
-      />
-      <DateInput
-        label={`${English.DateOfBith} * ${Localization.DateOfBith}`}
-        date={form.dob}
-        onDateChange={(dob) => set({ dob })}
-        maxDate={new Date()}
-        testID="hf-dob"
-      />
-      <MaskTextInput
-        placeholder={`${English.NIC} * ${Localization.NIC}`}
-        mask={NicMask}
-        value={form.cnic}
-        editable={false}
-        testID="hf-cnic"
-      />
-      <MaskTextInput
-        placeholder={`${English.ContactNo} * ${Localization.ContactNo}`}
-        mask={MobileMask}
-        value={form.contact}
-        onChangeText={(_shown, contact) => set({ contact })}
-        testID="hf-contact"
-      />
-      <Text style={styles.hint} numberOfLines={1} adjustsFontSizeToFit>
-        Preferred WhatsApp Enabled Number / واٹس ایپ فعال نمبر
-      </Text>
-      <MaskTextInput
-        placeholder={`Office Phone No * ${Localization.officeno}`}
-        mask={OfficeMask}
-        value={form.office}
-        onChangeText={(office) => set({ office })}
-        testID="hf-office"
-      />
-      <TextInput
-        placeholder={`Email * ${Localization.Email}`}
-        value={form.email}
-        onChangeText={(email) => set({ email })}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        testID="hf-email"
-      />
-      <SearchableDropdown<ListItem>
-        label={`District Of Domicile * ${Localization.DistricOfDomicile}`}
+      <ApplicantFields
+        applicant={form}
+        set={set}
+        genders={genders}
+        districts={districts}
         navigation={navigation}
-        value={form.district?.title}
-        data={districts}
-        onItemSelect={(district) => set({ district })}
-        testID="hf-district"
+        testPrefix="hf"
+        afterContact={
+          <MaskTextInput
+            placeholder={`Office Phone No * ${Localization.officeno}`}
+            mask={OfficeMask}
+            value={form.office}
+            onChangeText={(office) => set({ office })}
+            inputStyle={fieldStyles.field}
+            testID="hf-office"
+          />
+        }
       />
-      {field(`Postal Address * ${Localization.PostalAddress}`, 'postal', 'hf-postal')}
-      {field(`Permanent Address * ${Localization.PermanentAddres}`, 'permanent', 'hf-permanent')}
-      <RadioButtonGroup
+      <HousingRadios
         title="Minority Quota * اقلیتی کوٹہ"
         options={YesNo}
         value={form.minority}
         onPress={(minority) => set({ minority: Number(minority) })}
-        formHorizontal
-        wrapperStyle={styles.field}
       />
       {form.minority === Yes ? (
         <SearchableDropdown<ListItem>
@@ -175,16 +129,15 @@ export function PersonalInfo({ data, onTabChange, navigation }: MembershipStepPr
           value={form.religion?.title}
           data={religions}
           onItemSelect={(religion) => set({ religion })}
+          style={fieldStyles.field}
           testID="hf-religion"
         />
       ) : null}
-      <RadioButtonGroup
+      <HousingRadios
         title="Special Quota * اسپیشل کوٹہ"
         options={YesNo}
         value={form.special}
         onPress={(special) => set({ special: Number(special) })}
-        formHorizontal
-        wrapperStyle={styles.field}
       />
       {form.special === Yes ? field('Speciality Number * تخصصی نمبر', 'speciality', 'hf-speciality') : null}
       <View style={styles.kin}>
@@ -195,6 +148,7 @@ export function PersonalInfo({ data, onTabChange, navigation }: MembershipStepPr
           mask={NicMask}
           value={form.kinCnic}
           onChangeText={(kinCnic) => set({ kinCnic })}
+          inputStyle={fieldStyles.field}
           testID="hf-kin-cnic"
         />
         <MaskTextInput
@@ -202,14 +156,16 @@ export function PersonalInfo({ data, onTabChange, navigation }: MembershipStepPr
           mask={MobileMask}
           value={form.kinMobile}
           onChangeText={(_shown, kinMobile) => set({ kinMobile })}
+          inputStyle={fieldStyles.field}
           testID="hf-kin-mobile"
         />
       </View>
-      <LoadingButton
+      <FooterButtons
         title={Localization.Next}
+        hide
         isLoading={busy}
-        onPress={onNext}
-        style={styles.button}
+        onSaveContinue={onNext}
+        style={fieldStyles.footer}
         testID="hf-personal-next"
       />
     </View>
@@ -217,9 +173,13 @@ export function PersonalInfo({ data, onTabChange, navigation }: MembershipStepPr
 }
 
 const styles = StyleSheet.create({
-  field: { marginTop: 20 },
-  hint: { fontFamily: Font.MontserratRegular, fontSize: 12, color: Color.TextLight, marginTop: 4 },
-  kin: { backgroundColor: Color.BackgroundLight, marginTop: 20, padding: 10, borderRadius: 8 },
+  // The band runs edge to edge, so its fields keep the left edge of the others.
+  kin: {
+    backgroundColor: Color.BackgroundLight,
+    marginTop: 30,
+    marginHorizontal: -20,
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+  },
   kinTitle: { fontFamily: Font.MontserratBold, textAlign: 'center', color: Color.Black },
-  button: { width: '100%', marginTop: 30 },
 });

@@ -85,15 +85,17 @@ const styles = StyleSheet.create({
     borderTopColor: Color.LightGray,
     paddingVertical: 8,
   },
-  radio: { width: 30, alignItems: 'center' },
+  radio: { width: 26, alignItems: 'center' },
+  // Each column keeps a little air, so the longest heading stays clear of its neighbours and the edge.
   cell: {
     flex: 1,
+    paddingHorizontal: 2,
     fontFamily: Font.MontserratRegular,
     fontSize: 11,
     color: Color.Black,
     textAlign: 'center',
   },
-  heading: { fontFamily: Font.MontserratBold },
+  heading: { fontFamily: Font.MontserratBold, fontSize: 10 },
   ring: {
     width: 18,
     height: 18,

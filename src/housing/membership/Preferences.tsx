@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LoadingButton } from '../../components/LoadingButton';
+import { FooterButtons } from '../../components/FooterButtons';
 import { SearchableDropdown } from '../../components/SearchableDropdown';
 import { useLatest } from '../../components/useLatest';
 import { useStepSave } from '../../components/useStepSave';
@@ -14,8 +14,9 @@ import type { ListItem } from '../../foundation/utils/pickers';
 import { Glyph } from '../../platform/glyph';
 import { showSystemDialog } from '../../platform/systemDialog';
 import { useAppSelector } from '../../shell/storeHooks';
+import { fieldStyles } from '../ApplicantFields';
 import { HousingApi } from '../HousingApi';
-import { isRecord } from './membershipRules';
+import { isRecord, latestOver } from './membershipRules';
 import { PlotCategory } from './PlotCategory';
 import {
   allowedCategories,
@@ -48,10 +49,11 @@ export function Preferences({ data, onTabChange, navigation }: MembershipStepPro
       const now = held.current;
       if (!now.editForm) return;
       const allowed = allowedCategories(now.common?.plot_categories, now.data?.payscale?.grade);
-      setForm(preferencesFromRecord(now.heldRecord, allowed));
+      setForm(preferencesFromRecord(latestOver(now.data, now.heldRecord), allowed));
     },
     session,
     data,
+    { beforeFirstFrame: true },
   );
 
   const onNext = () => {
@@ -92,6 +94,7 @@ export function Preferences({ data, onTabChange, navigation }: MembershipStepPro
         value={form.first?.title}
         data={common?.divisions ?? []}
         onItemSelect={(first) => set({ first })}
+        style={fieldStyles.field}
         testID="hf-first"
       />
       <SearchableDropdown<ListItem>
@@ -100,6 +103,7 @@ export function Preferences({ data, onTabChange, navigation }: MembershipStepPro
         value={form.second?.title}
         data={common?.divisions ?? []}
         onItemSelect={(second) => set({ second })}
+        style={fieldStyles.field}
         testID="hf-second"
       />
       <PlotCategory
@@ -130,11 +134,12 @@ export function Preferences({ data, onTabChange, navigation }: MembershipStepPro
           </Pressable>
         );
       })}
-      <LoadingButton
+      <FooterButtons
         title={Localization.Next}
+        hide
         isLoading={busy}
-        onPress={onNext}
-        style={styles.button}
+        onSaveContinue={onNext}
+        style={fieldStyles.footer}
         testID="hf-preferences-next"
       />
     </View>
@@ -156,5 +161,4 @@ const styles = StyleSheet.create({
   term: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 16 },
   box: { marginRight: 10 },
   termText: { flex: 1, fontFamily: Font.MontserratRegular, fontSize: 13, color: Color.Black },
-  button: { width: '100%', marginTop: 30 },
 });

@@ -1,7 +1,7 @@
 import '../../components/testing/loadedIcons';
 
 import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { housingCommonPayload, membershipAt } from '../../../sim/fixtures/housing';
@@ -27,7 +27,13 @@ const session = { id: 1001, cnic: '3520212345671', jwt_auth_token: 'tok' };
 const applicant = { id: 1001, cnic: session.cnic, name: 'Orrin Falk' };
 const payScales = Array.from({ length: 22 }, (_, i) => ({ id: String(i + 1), title: `BPS-${i + 1}` }));
 
-async function renderStep(Step: typeof OfficialInfo, editForm: boolean, record: Record<string, unknown>) {
+async function renderStep(
+  Step: typeof OfficialInfo,
+  editForm: boolean,
+  record: Record<string, unknown>,
+  // The record held since the wizard opened, when it is not the one handed in.
+  { held = record, settle = true }: { held?: Record<string, unknown>; settle?: boolean } = {},
+) {
   const store = configureStore({
     reducer: {
       data: (s = { session }) => s,
@@ -37,7 +43,7 @@ async function renderStep(Step: typeof OfficialInfo, editForm: boolean, record: 
     preloadedState: {
       housingdata: {
         commonData: housingCommonData(housingCommonPayload('http://gateway.invalid')),
-        formData: { formData: record },
+        formData: { formData: held },
         editForm,
         larkmoorApplicationId: null,
         sorvikApplicationId: null,
@@ -51,7 +57,7 @@ async function renderStep(Step: typeof OfficialInfo, editForm: boolean, record: 
       <Step data={record} onTabChange={onTabChange} navigation={navigation} />
     </Provider>,
   );
-  await act(() => new Promise((done) => setTimeout(done, PrefillDelayMs + 20)));
+  if (settle) await act(() => new Promise((done) => setTimeout(done, PrefillDelayMs + 20)));
   return { onTabChange, navigation };
 }
 
@@ -155,5 +161,65 @@ describe('Preferences', () => {
     expect(mockApi.store_membership_step3.mock.calls[0][0]).not.toHaveProperty('step');
     expect(showSystemDialog).not.toHaveBeenCalled();
     expect(onTabChange).toHaveBeenCalledWith(3, { ...record, current_step: '3' });
+  });
+});
+
+// Edit mode after a round of saves: the wizard opened on an application without these fields (or
+// none at all), and the saves handed on records that hold them.
+describe('edit mode after earlier saves', () => {
+  const latest = membershipAt(700, applicant, '3').record;
+  const openedWith = membershipAt(700, applicant, '1').record;
+
+  it.each([
+    ['an application stored up to step 1', openedWith],
+    ['no application', {}],
+  ])(
+    'the employment step reads posting and designation from the record handed on, over %s',
+    async (_, held) => {
+      mockApi.getOrganiztion.mockResolvedValue(okReply({ 101: 'Revenue Board' }));
+      await renderStep(OfficialInfo, true, { ...latest, designation: 'Section Officer' }, { held });
+      expect(screen.getByTestId('hf-posting').props.value).toBe('Qasterabad Secretariat');
+      expect(screen.getByTestId('hf-designation').props.value).toBe('Section Officer');
+    },
+  );
+
+  it('the preferences step reads both preferences and the plot from the record handed on', async () => {
+    await renderStep(Preferences, true, latest, { held: {} });
+    expect(within(screen.getByTestId('hf-first')).getByText('Qasterabad Division')).toBeTruthy();
+    mockApi.update_membership.mockResolvedValue(okReply(latest));
+    await act(async () => fireEvent.press(screen.getByTestId('hf-preferences-next')));
+    expect(ShowAlert).not.toHaveBeenCalled();
+    expect(mockApi.update_membership.mock.calls[0][0]).toMatchObject({
+      id: 700,
+      first_pre_division_id: String(latest.first_preference.id),
+      second_pre_division_id: String(latest.second_preference.id),
+      plot_category_id: 4,
+    });
+  });
+});
+
+// What a step shows from its first frame is what it checks and sends.
+describe('a press as the step shows', () => {
+  const record = membershipAt(700, applicant, '3').record;
+
+  it.each<[string, typeof OfficialInfo, string, string]>([
+    ['preferences', Preferences, 'hf-preferences-next', 'step'],
+    ['employment', OfficialInfo, 'hf-official-next', 'personal_no'],
+  ])('the %s step saves what it shows at once', async (_, Step, button, key) => {
+    mockApi.getOrganiztion.mockResolvedValue(okReply({ 101: 'Revenue Board' }));
+    mockApi.update_membership.mockResolvedValue(okReply(record));
+    await renderStep(Step, true, { ...record, designation: 'Section Officer' }, { settle: false });
+    await act(async () => fireEvent.press(screen.getByTestId(button)));
+    expect(ShowAlert).not.toHaveBeenCalled();
+    expect(mockApi.update_membership).toHaveBeenCalledTimes(1);
+    expect(mockApi.update_membership.mock.calls[0][0]).toHaveProperty(key);
+  });
+
+  it('keeps what was typed as the step showed', async () => {
+    mockApi.getOrganiztion.mockResolvedValue(okReply({ 101: 'Revenue Board' }));
+    await renderStep(OfficialInfo, true, record, { settle: false });
+    fireEvent.changeText(screen.getByTestId('hf-designation'), 'Deputy Secretary');
+    await act(() => new Promise((done) => setTimeout(done, PrefillDelayMs + 20)));
+    expect(screen.getByTestId('hf-designation').props.value).toBe('Deputy Secretary');
   });
 });

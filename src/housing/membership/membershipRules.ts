@@ -52,3 +52,13 @@ export function isAbsentOrSilent(error: unknown): boolean {
   const data = response.data;
   return data === undefined || data === null || (typeof data === 'string' && data.trim() === '');
 }
+
+// The latest record handed on, with the record held since the wizard opened standing in only for
+// the fields the latest does not hold.
+export function latestOver(
+  latest: MembershipRecord | null | undefined,
+  held: MembershipRecord | null | undefined,
+): MembershipRecord {
+  const own = Object.entries(latest ?? {}).filter(([, value]) => value !== undefined);
+  return { ...(held ?? {}), ...Object.fromEntries(own) };
+}

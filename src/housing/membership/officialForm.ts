@@ -104,7 +104,9 @@ const byInt = (list: readonly ListItem[], value: unknown) => {
 };
 const lower = (value: unknown) => text(value).toLowerCase();
 
-// Edit mode reads the stored employment back; the organisation is chosen again.
+// Edit mode reads the employment back from the latest record, the one the last save handed on;
+// the record held since the wizard opened only stands in for a field the latest does not hold.
+// The organisation is chosen again.
 export function officialFromRecord(
   record: MembershipRecord | null | undefined,
   held: MembershipRecord | null | undefined,
@@ -123,6 +125,7 @@ export function officialFromRecord(
       : (common?.service_group_fedral ?? [])
     : [];
   const stored = r.total_service_in_vq_province;
+  const designation = r.designation;
   return {
     payscale: byInt(payScales, r.payscale?.id),
     parent: byInt(departments, r.parent_dept_id),
@@ -137,6 +140,9 @@ export function officialFromRecord(
       stored === undefined || stored === null
         ? undefined
         : YearOptions.find((y) => y.title === String(stored)),
-    posting: text(held?.current_posting),
+    posting: text(r.current_posting !== undefined ? r.current_posting : held?.current_posting),
+    ...(typeof designation === 'string' || typeof designation === 'number'
+      ? { designation: text(designation) }
+      : {}),
   };
 }

@@ -52,7 +52,7 @@ const titled = (value: unknown): ListItem | undefined => {
   return { id: String(item.id), title: typeof item.title === 'string' ? item.title : '' };
 };
 
-// Edit mode reads the held record; a stored category the pay scale no longer allows is not chosen.
+// Edit mode reads the record back; a stored category the pay scale no longer allows is not chosen.
 export function preferencesFromRecord(
   held: MembershipRecord | null | undefined,
   allowed: readonly PlotCategory[],

@@ -3,13 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FileUploader } from '../../components/fileUploader/FileUploader';
 import type { UploadRecord } from '../../components/fileUploader/uploadForm';
-import { LoadingButton } from '../../components/LoadingButton';
+import { FooterButtons } from '../../components/FooterButtons';
 import { useStepSave } from '../../components/useStepSave';
 import { Localization } from '../../foundation/text/Localization';
 import { Color } from '../../foundation/theme/Color';
 import { Font } from '../../foundation/theme/Font';
 import { Glyph } from '../../platform/glyph';
 import { useAppSelector } from '../../shell/storeHooks';
+import { fieldStyles } from '../ApplicantFields';
 import { HousingApi } from '../HousingApi';
 import type { SchemeStepProps } from './schemeProps';
 import { attachmentOf, sendSchemeStep } from './schemeReply';
@@ -101,11 +102,12 @@ export function DocumentStep({ config, ...props }: SchemeStepProps & { config: D
           />
         </View>
       ))}
-      <LoadingButton
+      <FooterButtons
         title={nextTab === undefined ? Localization.Submit : Localization.Next}
+        hide
         isLoading={busy}
-        onPress={post}
-        style={styles.button}
+        onSaveContinue={post}
+        style={fieldStyles.footer}
         testID={`${config.testID}-next`}
       />
     </View>
@@ -115,5 +117,4 @@ export function DocumentStep({ config, ...props }: SchemeStepProps & { config: D
 const styles = StyleSheet.create({
   document: { marginTop: 16 },
   caption: { fontFamily: Font.MontserratBold, color: Color.Black, marginBottom: 6 },
-  button: { width: '100%', marginTop: 30 },
 });

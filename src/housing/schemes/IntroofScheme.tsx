@@ -1,10 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BulletPoint } from '../../components/BulletPoint';
-import { LoadingButton } from '../../components/LoadingButton';
+import { FooterButtons } from '../../components/FooterButtons';
 import { useStepSave } from '../../components/useStepSave';
 import { Localization } from '../../foundation/text/Localization';
 import { useAppSelector } from '../../shell/storeHooks';
+import { fieldStyles } from '../ApplicantFields';
 import { HousingApi } from '../HousingApi';
 import type { SchemeStepProps } from './schemeProps';
 import { sendSchemeStep } from './schemeReply';
@@ -44,11 +45,12 @@ export function IntroofScheme({ scheme, onTabChange }: SchemeStepProps) {
           <BulletPoint key={notice} text={notice} style={styles.bullet} />
         ))}
       </ScrollView>
-      <LoadingButton
+      <FooterButtons
         title={Localization.Next}
+        hide
         isLoading={busy}
-        onPress={next}
-        style={styles.button}
+        onSaveContinue={next}
+        style={fieldStyles.footer}
         testID="scheme-intro-next"
       />
     </View>
@@ -58,5 +60,4 @@ export function IntroofScheme({ scheme, onTabChange }: SchemeStepProps) {
 const styles = StyleSheet.create({
   notices: { maxHeight: 400 },
   bullet: { marginTop: 12 },
-  button: { width: '100%', marginTop: 30 },
 });

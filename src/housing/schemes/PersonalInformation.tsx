@@ -1,22 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DateInput } from '../../components/DateInput';
-import { LoadingButton } from '../../components/LoadingButton';
-import { MaskTextInput } from '../../components/MaskTextInput';
-import { RadioButtonGroup } from '../../components/RadioButtonGroup';
-import { SearchableDropdown } from '../../components/SearchableDropdown';
-import { TextInput } from '../../components/TextInput';
+import { FooterButtons } from '../../components/FooterButtons';
 import { useLatest } from '../../components/useLatest';
 import { useStepSave } from '../../components/useStepSave';
 import { WhiteButton } from '../../components/WhiteButton';
 import { ShowAlert } from '../../foundation/alerts/ShowAlert';
-import { English } from '../../foundation/text/English';
 import { Localization } from '../../foundation/text/Localization';
 import { Color } from '../../foundation/theme/Color';
 import { Font } from '../../foundation/theme/Font';
 import type { ListItem, RadioOption } from '../../foundation/utils/pickers';
 import { useAppSelector } from '../../shell/storeHooks';
+import { ApplicantFields, fieldStyles } from '../ApplicantFields';
 import { HousingApi } from '../HousingApi';
 import { usePrefill } from '../membership/usePrefill';
 import { SchemeUploader } from './DocumentStep';
@@ -34,7 +29,7 @@ import {
   type Owner,
 } from './schemePersonalForm';
 import { sendSchemeStep } from './schemeReply';
-import { Caption, CoApplicantRow, HeirRow, MobileMask, NicMask } from './SchemeRows';
+import { Caption, CoApplicantRow, HeirRow } from './SchemeRows';
 
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
@@ -72,18 +67,6 @@ export function PersonalInformation({ scheme, data, onTabChange, navigation }: S
     );
   };
 
-  const field = (
-    label: string,
-    key: 'name' | 'fatherName' | 'email' | 'postal' | 'permanent',
-    testID: string,
-  ) => (
-    <TextInput
-      placeholder={label}
-      value={owner[key]}
-      onChangeText={(value) => set({ [key]: value })}
-      testID={testID}
-    />
-  );
   const changeRow =
     <T,>(update: (fn: (rows: T[]) => T[]) => void, index: number) =>
     (change: Partial<T>) =>
@@ -91,49 +74,14 @@ export function PersonalInformation({ scheme, data, onTabChange, navigation }: S
 
   return (
     <View testID="scheme-personal">
-      {field(`Name Of Applicant * ${Localization.ApplicantName}`, 'name', 'scheme-name')}
-      {field(`Husband / Father name *  ${Localization.FatherOrHusbandName}`, 'fatherName', 'scheme-father')}
-      <RadioButtonGroup
-        title={`${English.Gender} *${Localization.Gender}`}
-        options={genders}
-        value={owner.gender}
-        onPress={(gender) => set({ gender: String(gender) })}
-        formHorizontal
-        wrapperStyle={styles.field}
-      />
-      <DateInput
-        label={`${English.DateOfBith} * ${Localization.DateOfBith}`}
-        date={owner.dob}
-        onDateChange={(dob) => set({ dob })}
-        maxDate={new Date()}
-        testID="scheme-dob"
-      />
-      <MaskTextInput
-        placeholder={`${English.NIC} * ${Localization.NIC}`}
-        mask={NicMask}
-        value={owner.cnic}
-        editable={false}
-        testID="scheme-cnic"
-      />
-      <MaskTextInput
-        placeholder={`${English.ContactNo} * ${Localization.ContactNo}`}
-        mask={MobileMask}
-        value={owner.contact}
-        onChangeText={(_shown, contact) => set({ contact })}
-        testID="scheme-contact"
-      />
-      <Text style={styles.note}>Preferred WhatsApp Enabled Number / واٹس ایپ فعال نمبر</Text>
-      {field(`Email * ${Localization.Email}`, 'email', 'scheme-email')}
-      <SearchableDropdown<ListItem>
-        label={`District Of Domicile * ${Localization.DistricOfDomicile}`}
+      <ApplicantFields
+        applicant={owner}
+        set={set}
+        genders={genders}
+        districts={districts}
         navigation={navigation}
-        value={owner.district?.title}
-        data={districts}
-        onItemSelect={(district) => set({ district })}
-        testID="scheme-district"
+        testPrefix="scheme"
       />
-      {field(`Postal Address * ${Localization.PostalAddress}`, 'postal', 'scheme-postal')}
-      {field(`Permanent Address * ${Localization.PermanentAddres}`, 'permanent', 'scheme-permanent')}
       <Caption text="CNIC Front of Land owner" />
       <SchemeUploader title="Attachment" onChange={(fronts) => set({ fronts })} testID="scheme-owner-front" />
       <Caption text="CNIC Back of Land owner" />
@@ -168,11 +116,12 @@ export function PersonalInformation({ scheme, data, onTabChange, navigation }: S
         onPress={() => setHeirs((rows) => [...rows, emptyHeir()])}
         style={styles.add}
       />
-      <LoadingButton
+      <FooterButtons
         title={Localization.Next}
+        hide
         isLoading={busy}
-        onPress={next}
-        style={styles.button}
+        onSaveContinue={next}
+        style={fieldStyles.footer}
         testID="scheme-personal-next"
       />
     </View>
@@ -180,8 +129,6 @@ export function PersonalInformation({ scheme, data, onTabChange, navigation }: S
 }
 
 const styles = StyleSheet.create({
-  field: { marginTop: 20 },
-  note: { fontFamily: Font.MontserratRegular, fontSize: 12, color: Color.TextLight, marginTop: 4 },
   heading: { fontFamily: Font.MontserratBold, color: Color.Black, fontSize: 16, marginTop: 24 },
   add: { marginTop: 16 },
   button: { width: '100%', marginTop: 30 },

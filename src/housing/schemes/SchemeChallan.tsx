@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DateInput } from '../../components/DateInput';
 import type { UploadRecord } from '../../components/fileUploader/uploadForm';
-import { LoadingButton } from '../../components/LoadingButton';
+import { FooterButtons } from '../../components/FooterButtons';
 import { TextInput } from '../../components/TextInput';
 import { useStepSave } from '../../components/useStepSave';
 import { ShowAlert } from '../../foundation/alerts/ShowAlert';
@@ -11,6 +11,7 @@ import { Localization } from '../../foundation/text/Localization';
 import { Color } from '../../foundation/theme/Color';
 import { Font } from '../../foundation/theme/Font';
 import { useAppSelector } from '../../shell/storeHooks';
+import { fieldStyles } from '../ApplicantFields';
 import { HousingApi } from '../HousingApi';
 import { SchemeUploader } from './DocumentStep';
 import type { SchemeStepProps } from './schemeProps';
@@ -84,11 +85,12 @@ export function SchemeChallan({ data, navigation }: SchemeStepProps) {
       <Text style={styles.caption}>Attested challan</Text>
       <SchemeUploader title="Attachment" onChange={setCopies} testID="scheme-upload-chalan_attachment" />
       <View style={styles.spacer} />
-      <LoadingButton
+      <FooterButtons
         title={Localization.Submit}
+        hide
         isLoading={busy}
-        onPress={submit}
-        style={styles.button}
+        onSaveContinue={submit}
+        style={fieldStyles.footer}
         testID="scheme-challan-submit"
       />
     </View>
@@ -98,5 +100,4 @@ export function SchemeChallan({ data, navigation }: SchemeStepProps) {
 const styles = StyleSheet.create({
   caption: { fontFamily: Font.MontserratBold, color: Color.Black, marginTop: 16, marginBottom: 6 },
   spacer: { height: 20 },
-  button: { width: '100%', marginTop: 10 },
 });

@@ -3,18 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DateInput } from '../../components/DateInput';
 import { MaskTextInput } from '../../components/MaskTextInput';
 import type { PushNavigation } from '../../components/navigationTypes';
-import { RadioButtonGroup } from '../../components/RadioButtonGroup';
 import { SearchableDropdown } from '../../components/SearchableDropdown';
 import { TextInput } from '../../components/TextInput';
 import { Color } from '../../foundation/theme/Color';
 import { Font } from '../../foundation/theme/Font';
 import type { ListItem, RadioOption } from '../../foundation/utils/pickers';
+import { FieldHint, fieldStyles, HousingRadios, MobileMask, NicMask } from '../ApplicantFields';
 import { SchemeUploader } from './DocumentStep';
 import type { Scheme } from './schemeProps';
 import type { CoApplicant, Heir } from './schemePersonalForm';
-
-export const NicMask = '[00000]-[0000000]-[0]';
-export const MobileMask = '[0000] [0000000]';
 
 export function Caption({ text }: { text: string }) {
   return <Text style={styles.caption}>{text}</Text>;
@@ -55,19 +52,18 @@ export function CoApplicantRow({
         onChangeText={(fatherName) => change({ fatherName })}
         testID={id('father')}
       />
-      <RadioButtonGroup
+      <HousingRadios
         title="Other Applicant Gender "
         options={genders}
         value={row.gender}
         onPress={(gender) => change({ gender })}
-        formHorizontal
-        wrapperStyle={styles.field}
       />
       <DateInput
         label="Other Applicant Date of Birth  "
         date={row.dob}
         onDateChange={(dob) => change({ dob })}
         maxDate={new Date()}
+        wrapperStyle={fieldStyles.field}
         testID={id('dob')}
       />
       <MaskTextInput
@@ -75,6 +71,7 @@ export function CoApplicantRow({
         mask={NicMask}
         value={row.cnic}
         onChangeText={(cnic) => change({ cnic })}
+        inputStyle={fieldStyles.field}
         testID={id('cnic')}
       />
       <MaskTextInput
@@ -82,9 +79,10 @@ export function CoApplicantRow({
         mask={MobileMask}
         value={row.contact}
         onChangeText={(contact) => change({ contact })}
+        inputStyle={fieldStyles.field}
         testID={id('contact')}
       />
-      <Text style={styles.note}>Preferred WhatsApp Enabled Number</Text>
+      <FieldHint text="Preferred WhatsApp Enabled Number" />
       <TextInput
         placeholder="Other Applicant Email "
         value={row.email}
@@ -97,6 +95,7 @@ export function CoApplicantRow({
         value={row.district?.title}
         data={districts}
         onItemSelect={(district) => change({ district })}
+        style={fieldStyles.field}
         testID={id('district')}
       />
       <TextInput
@@ -152,6 +151,7 @@ export function HeirRow({
         mask={NicMask}
         value={row.cnic}
         onChangeText={(cnic) => change({ cnic })}
+        inputStyle={fieldStyles.field}
         testID={id('cnic')}
       />
       <MaskTextInput
@@ -159,6 +159,7 @@ export function HeirRow({
         mask={MobileMask}
         value={row.mobile}
         onChangeText={(_shown, mobile) => change({ mobile })}
+        inputStyle={fieldStyles.field}
         testID={id('mobile')}
       />
       <Caption text="CNIC Front of legal heirs" />
@@ -178,8 +179,7 @@ export function HeirRow({
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 20, padding: 10, backgroundColor: Color.BackgroundLight, borderRadius: 8 },
-  field: { marginTop: 20 },
-  caption: { fontFamily: Font.MontserratBold, color: Color.Black, marginTop: 16, marginBottom: 6 },
-  note: { fontFamily: Font.MontserratRegular, fontSize: 12, color: Color.TextLight, marginTop: 4 },
+  // Each block keeps the left edge of the fields around it.
+  block: { marginTop: 20 },
+  caption: { fontFamily: Font.MontserratBold, color: Color.Black, marginTop: 20, marginBottom: 6 },
 });
