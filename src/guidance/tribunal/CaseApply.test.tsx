@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ShowAlert } from '../../foundation/alerts/ShowAlert';
@@ -79,9 +80,11 @@ describe('the search', () => {
   it('offers years from this one down to 1947', () => {
     show();
     fireEvent.press(screen.getByTestId('appeal-year'));
-    expect(screen.getByText(String(new Date().getFullYear()))).toBeTruthy();
-    expect(screen.getByText('1947')).toBeTruthy();
-    expect(screen.queryByText('1946')).toBeNull();
+    const thisYear = String(new Date().getFullYear());
+    expect(screen.getByText(thisYear)).toBeTruthy();
+    // The popup draws only the rows near the screen: read what it offers from its list.
+    const offered = (screen.UNSAFE_getByType(FlatList).props.data as { title: string }[]).map((y) => y.title);
+    expect([offered[0], offered.at(-1), offered.length]).toEqual([thisYear, '1947', Number(thisYear) - 1946]);
   });
 
   it.each([
