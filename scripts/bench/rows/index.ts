@@ -5,6 +5,7 @@ import { handSignIn } from './handSignIn';
 import { historyList } from './historyList';
 import { homePaint } from './homePaint';
 import { jobList } from './jobList';
+import { longListRows } from './longLists';
 import { searchableFilter } from './searchableFilter';
 import { startUp } from './startUp';
 import { wizardOpen } from './wizardOpen';
@@ -20,4 +21,5 @@ export const rows: BenchRow[] = [
   historyList,
   jobList,
   wizardOpen,
+  ...longListRows,
 ];
