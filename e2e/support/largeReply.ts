@@ -3,13 +3,13 @@ import type { Locator, Page } from '@playwright/test';
 type Rec = Record<string, unknown>;
 
 // Tells one copy from another: the copy's number, from 1.
-export type Mark = (record: Rec, n: number) => Rec;
+type Mark = (record: Rec, n: number) => Rec;
 
 const recordsIn = (value: unknown): Rec[] =>
   Array.isArray(value) ? value.filter((v): v is Rec => typeof v === 'object' && v !== null) : [];
 
 // The source's records copied round until there are `count`, each marked as its own.
-export function copies(source: unknown, count: number, mark: Mark): Rec[] {
+function copies(source: unknown, count: number, mark: Mark): Rec[] {
   const records = recordsIn(source);
   if (records.length === 0) return [];
   return Array.from({ length: count }, (_, i) => mark(structuredClone(records[i % records.length]), i + 1));

@@ -64,22 +64,27 @@ function longListRow(screen: ListScreen): BenchRow {
     async run(ctx) {
       const figures: Figure[] = [];
       const firsts: number[] = [];
-      for (const count of sizes) {
+      const results = sizes.map(() => [] as { first: number; longest: number }[]);
+      const open = async (count: number) => {
         ctx.sim.clearFaults();
         sendLong(ctx.sim, screen.reply(count));
-        const results: { first: number; longest: number }[] = [];
-        await repeat(ctx.runs, async () => {
-          results.push(await sample(ctx, screen));
-          return 0;
-        });
+        return sample(ctx, screen);
+      };
+      // One opening warms the browser up; then the sizes take turns, so neither gets the warm-up.
+      await open(sizes[0]);
+      await repeat(ctx.runs, async () => {
+        for (const [at, count] of sizes.entries()) results[at].push(await open(count));
+        return 0;
+      });
+      for (const [at, count] of sizes.entries()) {
         const label = `${screen.title}, ${count.toLocaleString('en')} records`;
-        const first = results.map((r) => r.first);
+        const first = results[at].map((r) => r.first);
         firsts.push(median(first));
         figures.push({ name: `${label}: reply to first rows`, unit: 'ms', samples: first, goal: 300 });
         figures.push({
           name: `${label}: longest task while drawing (0: none over 50 ms)`,
           unit: 'ms',
-          samples: results.map((r) => r.longest),
+          samples: results[at].map((r) => r.longest),
           goal: 100,
         });
       }
@@ -96,7 +101,7 @@ function longListRow(screen: ListScreen): BenchRow {
 }
 
 // Lists whose length the back end decides, from a short and a long answer.
-export const longListRows: BenchRow[] = [
+const screens: ListScreen[] = [
   {
     title: 'My Vehicles',
     reply: longLists.myVehicles,
@@ -125,4 +130,6 @@ export const longListRows: BenchRow[] = [
     rows: '[data-testid="card-dates"]',
     open: (page) => page.getByTestId('home-card').click(),
   },
-].map(longListRow);
+];
+
+export const longListRows: BenchRow[] = screens.map(longListRow);

@@ -99,6 +99,9 @@ export function ELicense({ navigation, route }: ELicenseProps) {
       testID="e-license"
       data={loading ? [] : licenses}
       keyExtractor={(license, index) => `${String(license.id)}-${index}`}
+      // A licence is a tall card: a few fill the screen under the header.
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
       ListHeaderComponent={header}
       ListEmptyComponent={
         loading ? (

@@ -137,6 +137,9 @@ export function MyVehicles({ navigation, route }: MyVehiclesProps) {
         contentContainerStyle={styles.content}
         data={loading ? [] : vehicles}
         keyExtractor={vehicleKey}
+        // A row is a tall card: a few fill the screen under the header.
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
         ListHeaderComponent={<View style={styles.spacer} />}
         ListEmptyComponent={
           loading ? (

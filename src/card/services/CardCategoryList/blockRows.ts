@@ -5,7 +5,7 @@ import type {
 
 // Cards per row: a block's header shares its row with its first cards, so a short block is one
 // element, and a long one is a list of rows the list builds as they come near the screen.
-export const CardsPerRow = 4;
+const CardsPerRow = 4;
 
 export interface BlockRow {
   key: string;

@@ -60,7 +60,9 @@ export default function CardCategoryList({ header }: { header?: ReactElement }) 
       }
       ListFooterComponent={<View style={styles.gap} />}
       ListEmptyComponent={empty}
-      initialNumToRender={4}
+      // A row is a few cards: a couple of rows fill the screen.
+      initialNumToRender={2}
+      maxToRenderPerBatch={2}
       renderItem={({ item }) => <CardBlockRow row={item} onToggle={toggle} />}
     />
   );
