@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { demoCitizen, seedCitizens } from '../../sim/fixtures/citizens';
@@ -28,10 +28,12 @@ export default function CardServices() {
   }, []);
   return (
     <Provider store={store}>
-      <ScrollView>
+      <View style={styles.page}>
         <Text testID="test-page-card-services">{state}</Text>
         {state === 'fulfilled' ? <CardCategoryList /> : null}
-      </ScrollView>
+      </View>
     </Provider>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

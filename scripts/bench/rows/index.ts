@@ -5,6 +5,7 @@ import { handSignIn } from './handSignIn';
 import { historyList } from './historyList';
 import { homePaint } from './homePaint';
 import { jobList } from './jobList';
+import { longListRows } from './longLists';
 import { searchableFilter } from './searchableFilter';
 import { serverMarkup } from './serverMarkup';
 import { startUp } from './startUp';
@@ -22,4 +23,5 @@ export const rows: BenchRow[] = [
   jobList,
   wizardOpen,
   serverMarkup,
+  ...longListRows,
 ];

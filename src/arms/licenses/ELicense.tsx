@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Dimensions, FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { BackIcon } from '../../components/BackIcon';
 import { GradientBackground } from '../../components/GradientBackground';
@@ -74,56 +74,60 @@ export function ELicense({ navigation, route }: ELicenseProps) {
     navigation.navigate('ArmLicenseRenewal', { serviceItem: license, session, applicationType: tile });
   };
 
-  const list = () => {
-    if (loading)
-      return (
-        <ActivityIndicator
-          size="large"
-          color={Color.Primary}
-          style={styles.spinner}
-          testID="licenses-loading"
-        />
-      );
-    if (licenses.length === 0) {
-      return (
-        <Text style={styles.empty} testID="licenses-empty">
-          Looks like you do not have any issued license.{'\n'}You can apply for a new one now.
-        </Text>
-      );
-    }
-    return licenses.map((license, index) => (
-      <LicenseCard
-        key={`${String(license.id)}-${index}`}
-        license={license}
-        service={tile?.application_type_id}
-        photo={photoSource}
-        token={session?.jwt_auth_token}
-        onAction={open}
-      />
-    ));
-  };
+  const header = (
+    <View style={[styles.header, { height: HeaderHeight }]}>
+      <GradientBackground style={StyleSheet.absoluteFill} />
+      <View style={styles.titleBar}>
+        {navigation.canGoBack?.() ? <BackIcon fill={Color.White} navigation={navigation} /> : null}
+        <Text style={styles.title}>e-License</Text>
+      </View>
+      <View style={styles.photoCircle}>
+        {photoSource ? (
+          <Image source={photoSource} style={styles.photo} testID="citizen-photo" />
+        ) : (
+          <Glyph name="person" size={80} color={Color.White} />
+        )}
+      </View>
+      <Text style={styles.name}>{textOrDash(session?.name)}</Text>
+      <Text style={styles.cnic}>CNIC: {textOrDash(session?.cnic)}</Text>
+    </View>
+  );
 
   return (
-    <ScrollView style={styles.screen} testID="e-license">
-      <View style={[styles.header, { height: HeaderHeight }]}>
-        <GradientBackground style={StyleSheet.absoluteFill} />
-        <View style={styles.titleBar}>
-          {navigation.canGoBack?.() ? <BackIcon fill={Color.White} navigation={navigation} /> : null}
-          <Text style={styles.title}>e-License</Text>
-        </View>
-        <View style={styles.photoCircle}>
-          {photoSource ? (
-            <Image source={photoSource} style={styles.photo} testID="citizen-photo" />
-          ) : (
-            <Glyph name="person" size={80} color={Color.White} />
-          )}
-        </View>
-        <Text style={styles.name}>{textOrDash(session?.name)}</Text>
-        <Text style={styles.cnic}>CNIC: {textOrDash(session?.cnic)}</Text>
-      </View>
-      {list()}
-      <View style={styles.end} />
-    </ScrollView>
+    <FlatList
+      style={styles.screen}
+      testID="e-license"
+      data={loading ? [] : licenses}
+      keyExtractor={(license, index) => `${String(license.id)}-${index}`}
+      // A licence is a tall card: a few fill the screen under the header.
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      ListHeaderComponent={header}
+      ListEmptyComponent={
+        loading ? (
+          <ActivityIndicator
+            size="large"
+            color={Color.Primary}
+            style={styles.spinner}
+            testID="licenses-loading"
+          />
+        ) : (
+          <Text style={styles.empty} testID="licenses-empty">
+            Looks like you do not have any issued license.{'\n'}You can apply for a new one now.
+          </Text>
+        )
+      }
+      ListFooterComponent={<View style={styles.end} />}
+      renderItem={({ item }) => (
+        <LicenseCard
+          license={item}
+          service={tile?.application_type_id}
+          photo={photoSource}
+          token={session?.jwt_auth_token}
+          onAction={open}
+        />
+      )}
+    />
   );
 }
 

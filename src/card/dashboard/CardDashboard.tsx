@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackIcon } from '../../components/BackIcon';
@@ -80,21 +80,22 @@ export default function CardDashboard({ navigation, route }: Props) {
       <View style={styles.screen} testID="card-dashboard">
         <HomeHeader />
         <SafeAreaView style={styles.fill}>
-          <ScrollView>
-            <View style={styles.content}>
-              <Typography.Body type="medium12" color={Color.White}>
-                Welcome back!
-              </Typography.Body>
-              <Space height={5} />
-              <Typography.Body type="bold20" color={Color.White}>
-                {greetingFor()}
-              </Typography.Body>
-              <Space height={30} />
-              <UserProfileCard />
-              <Space height={15} />
-            </View>
-            <CardCategoryList />
-          </ScrollView>
+          <CardCategoryList
+            header={
+              <View style={styles.content}>
+                <Typography.Body type="medium12" color={Color.White}>
+                  Welcome back!
+                </Typography.Body>
+                <Space height={5} />
+                <Typography.Body type="bold20" color={Color.White}>
+                  {greetingFor()}
+                </Typography.Body>
+                <Space height={30} />
+                <UserProfileCard />
+                <Space height={15} />
+              </View>
+            }
+          />
         </SafeAreaView>
       </View>
     </LoaderScreen>

@@ -61,12 +61,16 @@ function CaseCard({ item }: { item: TribunalCase }) {
   );
 }
 
-// The cases found, cut to a fixed height: 130 when the first has no voucher yet, else 200.
+// No card is shorter than 70: more than three never show in the cut.
+const MostShown = 3;
+
+// The cases found, cut to a fixed height: 130 when the first has no voucher yet, else 200. Only
+// the cards that can show in it are built.
 export function CaseCards({ cases }: { cases: TribunalCase[] }) {
   const height = cases[0]?.voucher_detail === null ? 130 : 200;
   return (
     <View style={[styles.list, { maxHeight: height }]} testID="case-cards">
-      {cases.map((item, i) => (
+      {cases.slice(0, MostShown).map((item, i) => (
         <CaseCard key={i} item={item} />
       ))}
     </View>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Dimensions, FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { CrossRed } from '../../art/CrossRed';
 import { TickGreen } from '../../art/TickGreen';
@@ -77,6 +77,9 @@ function VehicleRow({ vehicle, tile, onOpen }: { vehicle: OwnedVehicle; tile: un
   );
 }
 
+// A reply may repeat an id: the place keeps each key unique.
+const vehicleKey = (vehicle: OwnedVehicle, index: number) => `${textOf(vehicle.vehicle_id)}_${index}`;
+
 // The citizen's registered vehicles; each opens its profile for the service whose tile opened the list.
 export function MyVehicles({ navigation, route }: MyVehiclesProps) {
   const session = useAppSelector(selectSession);
@@ -129,23 +132,29 @@ export function MyVehicles({ navigation, route }: MyVehiclesProps) {
       <View style={styles.bar}>
         <AppHeader title="My Vehicles" navigation={navigation} forgroundColor={Color.White} />
       </View>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <View style={styles.spacer} />
-        {loading ? (
-          <ActivityIndicator
-            size="large"
-            color={Color.Primary}
-            style={styles.spinner}
-            testID="my-vehicles-loading"
-          />
-        ) : vehicles.length === 0 ? (
-          <Text style={styles.empty}>No data found.</Text>
-        ) : (
-          vehicles.map((vehicle, index) => (
-            <VehicleRow key={index} vehicle={vehicle} tile={tile} onOpen={() => open(vehicle)} />
-          ))
-        )}
-      </ScrollView>
+      <FlatList
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        data={loading ? [] : vehicles}
+        keyExtractor={vehicleKey}
+        // A row is a tall card: a few fill the screen under the header.
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
+        ListHeaderComponent={<View style={styles.spacer} />}
+        ListEmptyComponent={
+          loading ? (
+            <ActivityIndicator
+              size="large"
+              color={Color.Primary}
+              style={styles.spinner}
+              testID="my-vehicles-loading"
+            />
+          ) : (
+            <Text style={styles.empty}>No data found.</Text>
+          )
+        }
+        renderItem={({ item }) => <VehicleRow vehicle={item} tile={tile} onOpen={() => open(item)} />}
+      />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderGradient } from '../../components/HeaderGradient';
 import { LoadingButton } from '../../components/LoadingButton';
@@ -93,63 +93,70 @@ export function TokenTax({ navigation, route }: TokenTaxProps) {
     navigation.navigate(BrowserRoute, browserParams(action)),
   );
 
+  const records = shown && result ? result.records : [];
   return (
     <View style={styles.screen}>
       <HeaderGradient title="Vehicle Details" navigation={navigation} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.card}>
-          <TextInput
-            placeholder={kind === '1' ? 'Registration Number *' : 'Chassis Number *'}
-            value={typed}
-            onChangeText={setTyped}
-            autoCapitalize="characters"
-            testID="token-tax-number"
-          />
-          <RadioButtonGroup
-            options={Kinds}
-            value={kind}
-            formHorizontal
-            onPress={(value) => setKind(String(value) as LookupKind)}
-            wrapperStyle={styles.field}
-          />
-          <SearchableDropdown<ListItem>
-            label="District * "
-            navigation={navigation}
-            value={district?.title}
-            data={districts}
-            onItemSelect={setDistrict}
-            style={styles.field}
-            testID="token-tax-district"
-          />
-          <LoadingButton
-            title="Fetch Vehicle details"
-            isLoading={loading}
-            onPress={onFetch}
-            style={styles.fetch}
-            testID="token-tax-fetch"
-          />
-        </View>
-        {shown && refusal ? (
-          <Text style={styles.refusal} testID="token-tax-refusal">
-            {refusal}
-          </Text>
-        ) : null}
-        {shown && result ? (
-          <View testID="token-tax-result">
-            {result.records.length > 1 ? <Text style={styles.message}>{result.message}</Text> : null}
-            {result.records.map((record, index) => (
-              <TokenTaxRecord
-                key={index}
-                record={record}
-                place={index + 1}
-                last={index === result.records.length - 1}
-                payments={payments}
-                onPay={onActionPress}
+      <FlatList
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        data={records}
+        testID={shown && result ? 'token-tax-result' : undefined}
+        keyExtractor={(_, index) => String(index)}
+        ListHeaderComponent={
+          <>
+            <View style={styles.card}>
+              <TextInput
+                placeholder={kind === '1' ? 'Registration Number *' : 'Chassis Number *'}
+                value={typed}
+                onChangeText={setTyped}
+                autoCapitalize="characters"
+                testID="token-tax-number"
               />
-            ))}
-          </View>
-        ) : null}
-      </ScrollView>
+              <RadioButtonGroup
+                options={Kinds}
+                value={kind}
+                formHorizontal
+                onPress={(value) => setKind(String(value) as LookupKind)}
+                wrapperStyle={styles.field}
+              />
+              <SearchableDropdown<ListItem>
+                label="District * "
+                navigation={navigation}
+                value={district?.title}
+                data={districts}
+                onItemSelect={setDistrict}
+                style={styles.field}
+                testID="token-tax-district"
+              />
+              <LoadingButton
+                title="Fetch Vehicle details"
+                isLoading={loading}
+                onPress={onFetch}
+                style={styles.fetch}
+                testID="token-tax-fetch"
+              />
+            </View>
+            {shown && refusal ? (
+              <Text style={styles.refusal} testID="token-tax-refusal">
+                {refusal}
+              </Text>
+            ) : null}
+            {shown && result && result.records.length > 1 ? (
+              <Text style={styles.message}>{result.message}</Text>
+            ) : null}
+          </>
+        }
+        renderItem={({ item, index }) => (
+          <TokenTaxRecord
+            record={item}
+            place={index + 1}
+            last={index === records.length - 1}
+            payments={payments}
+            onPay={onActionPress}
+          />
+        )}
+      />
       {dialog}
     </View>
   );

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderGradient } from '../../components/HeaderGradient';
 import { LoadingButton } from '../../components/LoadingButton';
@@ -130,23 +130,30 @@ function TaxApplicationForm({ navigation, route }: TokenTaxFormProps) {
   const several = owners.length > 1;
   return (
     <View style={styles.flex}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.card}>
-          <Text style={styles.heading}>{'Vehicle Information\n'}</Text>
-          {vehicleData === undefined ? (
-            <Text style={styles.error}>Error: Unable to render data</Text>
-          ) : (
-            <Entries map={vehicleData} />
-          )}
-        </View>
-        {several ? <Text style={styles.ownersHeading}>{'Owner(s) Information\n'}</Text> : null}
-        {owners.map((owner, index) => (
-          <View key={index} style={styles.card} testID="vehicle-profile-owner">
+      <FlatList
+        contentContainerStyle={styles.content}
+        data={owners}
+        keyExtractor={(_, index) => String(index)}
+        ListHeaderComponent={
+          <>
+            <View style={styles.card}>
+              <Text style={styles.heading}>{'Vehicle Information\n'}</Text>
+              {vehicleData === undefined ? (
+                <Text style={styles.error}>Error: Unable to render data</Text>
+              ) : (
+                <Entries map={vehicleData} />
+              )}
+            </View>
+            {several ? <Text style={styles.ownersHeading}>{'Owner(s) Information\n'}</Text> : null}
+          </>
+        }
+        renderItem={({ item, index }) => (
+          <View style={styles.card} testID="vehicle-profile-owner">
             <Text style={styles.heading}>{several ? `Owner # ${index + 1}\n` : 'Owner Information\n'}</Text>
-            <Entries map={owner} />
+            <Entries map={item} />
           </View>
-        ))}
-      </ScrollView>
+        )}
+      />
       <View style={styles.footer}>
         {action ? (
           <LoadingButton
