@@ -72,7 +72,8 @@ test.describe('department directories', () => {
     await expect(page.getByTestId('directory-map').locator('.leaflet-container')).toBeVisible();
     await expect(page.getByText('Civil Secretariat, Qasterabad')).toBeVisible();
     const objectives = page.getByTestId('objectives');
-    await expect(objectives).toHaveText(`${objectivesOf(361).slice(0, 360)} read more`);
+    // The cut at 360 would halve the closing two-unit character: it is left out whole.
+    await expect(objectives).toHaveText(`${objectivesOf(361).slice(0, 359)} read more`);
     await page.getByTestId('read-more').click();
     await expect(objectives).toContainText('Show less');
     const days = page.getByTestId('working-day');
