@@ -4,7 +4,7 @@ import { seedDashboard } from '../sim/fixtures/dashboard';
 import { MediaPath } from '../sim/routes/gateway/media';
 import { PlacesPaths } from '../sim/routes/places/search';
 import { expect, test } from './support/fixtures';
-import { openTab, startSignedIn } from './support/signedIn';
+import { openOtherServices, openTab, startSignedIn } from './support/signedIn';
 
 const Probe = '/__test/guidance';
 
@@ -312,7 +312,7 @@ test.describe('Other services and scholarships', () => {
   }) => {
     await startSignedIn(app);
     const { page } = app;
-    await page.getByTestId('other-services').click();
+    await openOtherServices(page);
     const screen = page.getByTestId('other-services-screen');
     await expect(screen.getByText('Citizen Portals')).toBeVisible();
     const opened: string[] = [];

@@ -9,7 +9,7 @@ import { BrokenValueWords, expectFirstScreen } from './support/firstScreen';
 import { ByServer, RouteEntries } from './support/routeEntries';
 import { expect, test, type AppPage } from './support/fixtures';
 import { startReturning } from './support/inspected';
-import { demo, incompleteCitizen, openTab } from './support/signedIn';
+import { demo, incompleteCitizen, openOtherServices, openTab } from './support/signedIn';
 
 // Each route's first screen, opened from where a citizen finds it; a route the app gives no button
 // is opened by its address or by a server tile that names it, as the back end may send one.
@@ -304,7 +304,7 @@ const routes: RouteCase[] = [
     entry: 'Home link card',
     async reach(ctx) {
       await home(ctx);
-      await ctx.page.getByTestId('other-services').click();
+      await openOtherServices(ctx.page);
     },
     ready: (page) => page.getByTestId('other-services-screen').getByText('Citizen Portals'),
   },

@@ -46,3 +46,14 @@ export const probeOf = async (page: Page, route: string) =>
 export async function openTab(page: Page, name: string): Promise<void> {
   await page.getByTestId(`tab-${name}`).click();
 }
+
+// Opens Other Services from Home's foot. Scrolling the link into view can shift Home's list by a
+// few pixels as its rows settle, and a scroll under a press cancels the press: press again until
+// the screen shows.
+export async function openOtherServices(page: Page): Promise<void> {
+  const screen = page.getByTestId('other-services-screen');
+  await expect(async () => {
+    if (!(await screen.isVisible())) await page.getByTestId('other-services').click({ timeout: 5_000 });
+    await expect(screen).toBeVisible({ timeout: 5_000 });
+  }).toPass({ timeout: 45_000 });
+}

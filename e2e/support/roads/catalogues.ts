@@ -4,7 +4,7 @@ import { PlacesPaths } from '../../../sim/routes/places/search';
 import { expect } from '../fixtures';
 import { alert, type FaultName, type Outcome, type Road, type RoadContext } from '../faultMatrix';
 import { startReturning } from '../inspected';
-import { openTab } from '../signedIn';
+import { openOtherServices, openTab } from '../signedIn';
 import { demo, signInByHand, signOutFromDrawer, signedIn } from './steps';
 
 // The how-do-I catalogue, the other services, the scholarships and the service locator: lists a
@@ -65,12 +65,12 @@ export const otherServices: Road = {
   name: 'other services',
   endpoint: { service: 'main', method: 'POST', path: '/api/howdoi/services/all-list' },
   reach: startHome,
-  trigger: ({ page }) => page.getByTestId('other-services').click(),
+  trigger: ({ page }) => openOtherServices(page),
   failed: ({ page }) =>
     expect(otherServicesScreen(page).getByText('Nothing found about this service')).toBeVisible(),
   async retry({ page }) {
     await page.goBack();
-    await page.getByTestId('other-services').click();
+    await openOtherServices(page);
   },
   succeeded: ({ page }) =>
     expect(otherServicesScreen(page).getByText('Citizen Portals')).toBeVisible({ timeout: 15_000 }),

@@ -18,7 +18,7 @@ import { seedTribunalCases, type TribunalCase } from '../../../sim/fixtures/trib
 import { PlacesPaths } from '../../../sim/routes/places/search';
 import type { Sim } from '../../../sim/server';
 import { expect } from '../fixtures';
-import { openTab, startSignedIn } from '../signedIn';
+import { openOtherServices, openTab, startSignedIn } from '../signedIn';
 import { button, expectShown, seed, serve, type ScreenGroup } from './place';
 
 const GuidanceProbe = '/__test/guidance';
@@ -172,7 +172,7 @@ export const GuidanceScreens: ScreenGroup = {
         const [section] = sliceOf(sim, 'otherServices', () => seedOtherServices(sim.urls.main));
         const shown = [...seed(section, ['title'], text), ...seed(section.services[0], ['title'], text)];
         await startSignedIn(app);
-        await page.getByTestId('other-services').click();
+        await openOtherServices(page);
         const screen = page.getByTestId('other-services-screen');
         await expectShown(screen, shown);
         await expect(button(page, shown[1])).toBeVisible();
