@@ -129,18 +129,39 @@ export function RequestsHistory({ myServices, disableScroll, renderItem, navigat
 
   // The list says its end only once for a given length, and not again after a page it asked for
   // while hidden or busy; so whenever it is shown near its end with no page outstanding, it pages on.
+  // A scroll the list reported as it was being covered (a tap on a row scrolls it into view and
+  // opens the row's screen) measures nothing: its end may have come then. Paging resumes on return.
+  const missedWhileHidden = useRef(false);
   const pageOnAtEnd = useCallback(() => {
-    if (embedded || disableScroll || pager.state.failed || !shell.isFocused()) return;
+    if (embedded || disableScroll || pager.state.failed) return;
+    if (!shell.isFocused()) {
+      if (nearEnd(metrics.current)) missedWhileHidden.current = true;
+      return;
+    }
     if (nearEnd(metrics.current)) pager.loadMore();
   }, [embedded, disableScroll, pager, shell]);
 
-  useEffect(() => shell.addListener('focus', pageOnAtEnd), [shell, pageOnAtEnd]);
+  useEffect(
+    () =>
+      shell.addListener('focus', () => {
+        if (missedWhileHidden.current && !embedded && !disableScroll && !pager.state.failed) {
+          missedWhileHidden.current = false;
+          pager.loadMore();
+          return;
+        }
+        pageOnAtEnd();
+      }),
+    [shell, pageOnAtEnd, embedded, disableScroll, pager],
+  );
   useEffect(() => {
     if (!paging.isWaiting) pageOnAtEnd();
   }, [paging.isWaiting, pageOnAtEnd]);
 
   const measured = (change: Partial<ScrollMetrics>) => {
-    if (change.visible === 0 || change.content === 0) return;
+    if (change.visible === 0 || change.content === 0) {
+      if (change.offset !== undefined) missedWhileHidden.current = true;
+      return;
+    }
     metrics.current = { ...metrics.current, ...change };
     pageOnAtEnd();
   };
