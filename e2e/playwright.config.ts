@@ -2,6 +2,7 @@ import { defineConfig } from '@playwright/test';
 import { cpus } from 'node:os';
 
 import { chromiumArgs, findChromium } from '../scripts/lib/chromium';
+import { DefaultViewport } from './support/sharedContext';
 
 const workers = Number(process.env.E2E_WORKERS ?? Math.max(2, Math.min(6, Math.floor(cpus().length / 2))));
 
@@ -23,9 +24,11 @@ export default defineConfig({
   use: {
     browserName: 'chromium',
     headless: true,
-    viewport: { width: 412, height: 860 },
-    screenshot: 'only-on-failure',
-    trace: 'retain-on-failure',
+    viewport: DefaultViewport,
+    // The shared context of each worker (support/sharedContext.ts) keeps a failed test's
+    // screenshot and trace itself.
+    screenshot: 'off',
+    trace: 'off',
     launchOptions: { executablePath: findChromium(), args: chromiumArgs },
   },
 });

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 
 import { serveDist, type DistServer } from '../../scripts/lib/serveDist';
 import { seedCitizens } from '../../sim/fixtures/citizens';
@@ -8,6 +8,7 @@ import { e2eDistDir } from './build';
 import { keptTexts as keptEntries, secretsIn, type StoredEntry } from './browserStorage';
 import { bearerTokens, findLeaks, passwordsIn, type SeenRequest } from './leaks';
 import { seededPersonalRecords } from './personalRecords';
+import { DefaultViewport, openSharedContext, type SharedContext } from './sharedContext';
 
 // The seeded citizens' names, phone numbers, identity numbers, birth dates and licence, card and
 // vehicle numbers: the app keeps none of them in the browser in clear text.
@@ -27,8 +28,21 @@ export interface AppPage {
   allowProblems(match?: RegExp): void;
 }
 
-// Each worker has its own simulator and web server on free ports; each test starts from the seed.
-export const test = base.extend<{ sim: Sim; web: DistServer; app: AppPage }, { stack: Stack }>({
+// The test that runs now hears the page width watch; a worker runs one test at a time.
+let reportTooWide: ((widths: PageWidths) => void) | undefined;
+
+// Every context the tests drive watches the page width of the app's pages.
+async function watchContext(context: BrowserContext, appUrl: string): Promise<void> {
+  await context.exposeBinding('__mirvelTooWide', (_source, widths: PageWidths) => reportTooWide?.(widths));
+  await context.addInitScript(watchPageWidth, new URL(appUrl).origin);
+}
+
+// Each worker has its own simulator and web server on free ports, and one browser context that
+// its tests take in turn; each test starts from the seed, on a wiped context.
+export const test = base.extend<
+  { sim: Sim; web: DistServer; app: AppPage },
+  { stack: Stack; shared: SharedContext }
+>({
   stack: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
@@ -40,6 +54,37 @@ export const test = base.extend<{ sim: Sim; web: DistServer; app: AppPage }, { s
     },
     { scope: 'worker' },
   ],
+  shared: [
+    async ({ browser, stack }, use) => {
+      const shared = await openSharedContext(browser, (context) => watchContext(context, stack.web.url));
+      await use(shared);
+      await shared.close();
+    },
+    { scope: 'worker' },
+  ],
+  // A test that asks for another pixel density gets a context of its own.
+  context: async ({ shared, browser, stack, deviceScaleFactor, viewport }, use) => {
+    if (!deviceScaleFactor || deviceScaleFactor === 1) {
+      await use(shared.context);
+      return;
+    }
+    const own = await browser.newContext({ viewport, deviceScaleFactor });
+    await watchContext(own, stack.web.url);
+    await use(own);
+    await own.close();
+  },
+  page: async ({ context, shared, viewport }, use, testInfo) => {
+    const reused = context === shared.context;
+    const page = reused ? await shared.nextPage() : await context.newPage();
+    if (viewport && (viewport.width !== DefaultViewport.width || viewport.height !== DefaultViewport.height))
+      await page.setViewportSize(viewport);
+    await use(page);
+    if (testInfo.status !== testInfo.expectedStatus && !page.isClosed()) {
+      const screenshot = await page.screenshot({ timeout: 5_000 }).catch(() => undefined);
+      if (screenshot) await testInfo.attach('screenshot', { body: screenshot, contentType: 'image/png' });
+    }
+    if (reused) await shared.wipe(testInfo);
+  },
   sim: async ({ stack }, use) => {
     stack.sim.reset();
     await use(stack.sim);
@@ -72,10 +117,9 @@ export const test = base.extend<{ sim: Sim; web: DistServer; app: AppPage }, { s
     });
     // Every screen the test shows is measured while it shows, not only the last one.
     const tooWide: PageWidths[] = [];
-    await context.exposeBinding('__mirvelTooWide', (_source, widths: PageWidths) => {
+    reportTooWide = (widths) => {
       if (tooWide.length < 10) tooWide.push(widths);
-    });
-    await context.addInitScript(watchPageWidth, new URL(web.url).origin);
+    };
     void sim;
     const app: AppPage = {
       page,
@@ -89,6 +133,7 @@ export const test = base.extend<{ sim: Sim; web: DistServer; app: AppPage }, { s
       },
     };
     await use(app);
+    reportTooWide = undefined;
     const widths = await pageWidths(page, web.url);
     if (widths) tooWide.push(...(widths.page > widths.window ? [widths] : []));
     expect(tooWide, 'no screen was wider than the window').toEqual([]);
