@@ -74,13 +74,13 @@ test('a new citizen registers and lands signed in; one press, one registration',
   await page.getByTestId('signup-password-input').fill(newcomer.password);
   await page.getByTestId('signup-confirm-password-input').fill(newcomer.password);
 
-  // The answer is slow: the second and third presses come while the first is out, even on a loaded
-  // machine where each press takes a while and Home's code is already at hand.
-  sim.fault('main', 'POST', RegisterPath, { kind: 'delay', delayMs: 3000, times: 1 });
+  // The answer is held until the second and third presses have come while the first is out.
+  sim.fault('main', 'POST', RegisterPath, { kind: 'hold', times: 1 });
   const button = page.getByTestId('signup-button');
   await button.click();
   await button.click();
   await button.click();
+  sim.release();
   await expect(signedIn(page)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('profile-row').getByText(newcomer.name)).toBeVisible();
   // The swap to the signed-in app left no way back into the sign-up form.

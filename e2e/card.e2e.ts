@@ -81,12 +81,9 @@ test.describe('the card roads', () => {
     const review = app.page.getByTestId('customise-card');
     await expect(review.getByText('Wren Hadley').first()).toBeVisible();
     // Three presses while the creation runs send one request.
-    sim.ctx.faults.add('card', 'POST', '/api/velorn-pass/create-velorn-pass', {
-      kind: 'delay',
-      delayMs: 800,
-      times: 1,
-    });
+    sim.fault('card', 'POST', '/api/velorn-pass/create-velorn-pass', { kind: 'hold', times: 1 });
     for (let i = 0; i < 3; i++) await app.page.getByTestId('create-velorn-pass').click();
+    sim.release();
     await expect(dialog(app.page).getByTestId('alert-dialog-title')).toHaveText('Success', {
       timeout: 15_000,
     });

@@ -1,10 +1,12 @@
 import { defineConfig } from '@playwright/test';
-import { cpus } from 'node:os';
+import { availableParallelism } from 'node:os';
 
 import { chromiumArgs, findChromium } from '../scripts/lib/chromium';
-import { DefaultViewport } from './support/sharedContext';
+import { DefaultViewport, tracing } from './support/sharedContext';
 
-const workers = Number(process.env.E2E_WORKERS ?? Math.max(2, Math.min(6, Math.floor(cpus().length / 2))));
+// A worker's browser keeps a core and a half busy: three workers for every five cores this process
+// may run on (taskset narrows them).
+const workers = Number(process.env.E2E_WORKERS ?? Math.max(2, Math.round((availableParallelism() * 3) / 5)));
 
 export default defineConfig({
   testDir: '.',
@@ -26,9 +28,9 @@ export default defineConfig({
     headless: true,
     viewport: DefaultViewport,
     // The shared context of each worker (support/sharedContext.ts) keeps a failed test's
-    // screenshot and trace itself.
+    // screenshot, and its trace when E2E_TRACE is set.
     screenshot: 'off',
-    trace: 'off',
+    trace: tracing ? 'retain-on-failure' : 'off',
     launchOptions: { executablePath: findChromium(), args: chromiumArgs },
   },
 });

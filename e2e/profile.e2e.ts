@@ -252,14 +252,21 @@ test('a late district list for an earlier province never replaces the list of th
   await openWizard(app);
   const { page } = app;
   await page.getByTestId('step-tab-1').click();
-  sim.fault('main', 'GET', DistrictsRoute, { kind: 'delay', delayMs: 2500, times: 1 });
+  const answered: string[] = [];
+  page.on('requestfinished', (request) => {
+    if (/\/districts(\?|$)/.test(new URL(request.url()).pathname)) answered.push(request.url());
+  });
+  // The first province's list is held until the second one's has come and been drawn.
+  sim.fault('main', 'GET', DistrictsRoute, { kind: 'hold', times: 1 });
   await pickFromList(page, 'profile-current-province', 'Velorn Qasteria');
   await expect(page.getByTestId('profile-current-district')).toContainText('Loading...');
   await pickFromList(page, 'profile-current-province', 'Marrowmere');
   await expect(page.getByTestId('profile-current-district')).not.toContainText('Loading...');
-  // Let the first reply land.
   await expect.poll(() => sim.ctx.recorder.list({ method: 'GET', route: DistrictsRoute }).length).toBe(2);
-  await page.waitForTimeout(3000);
+  // Then it lands, and the screen has a moment to (wrongly) take it.
+  sim.release();
+  await expect.poll(() => answered.length).toBe(2);
+  await page.waitForTimeout(300);
   await page.getByTestId('profile-current-district').click();
   await expect(page.getByRole('button', { name: 'Corran', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Qasterabad', exact: true })).toHaveCount(0);
@@ -324,11 +331,12 @@ test('the older profile uploads a photo with progress and saves a new password',
   await expect(page.getByTestId('older-profile-name')).toHaveValue('Orrin Falk', { timeout: 15_000 });
   await expect(page.getByTestId('older-profile-cnic')).not.toBeEditable();
 
-  sim.fault('main', 'POST', '/api/v1/citizens/profile-photo', { kind: 'delay', delayMs: 1500, times: 1 });
+  sim.fault('main', 'POST', '/api/v1/citizens/profile-photo', { kind: 'hold', times: 1 });
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('older-profile-photo-edit').click();
   await (await chooser).setFiles(picture('me.png', [240, 200, 40]));
   await expect(page.getByTestId('upload-progress-text')).toHaveText(/^Uploading\.\.\n\d+%$/);
+  sim.release();
   await expect(page.getByTestId('toast-text')).toHaveText('Profile image updated successfully');
   await expect(page.getByTestId('upload-progress')).toHaveCount(0);
   const [upload] = sim.ctx.recorder.list({ method: 'POST', path: '/api/v1/citizens/profile-photo' });

@@ -37,11 +37,12 @@ async function largePicture(page: Page): Promise<Buffer> {
 test.describe('the photo uploader', () => {
   test('uploads a picked photo with its fields and hands back the record', async ({ app, sim }) => {
     const token = sim.ctx.auth.issue(1001);
-    sim.fault('main', 'POST', '/api/v1/upload', { kind: 'delay', delayMs: 600, times: 1 });
+    sim.fault('main', 'POST', '/api/v1/upload', { kind: 'hold', times: 1 });
     await app.open(probe('uploader', { token }));
     await choosePhoto(app.page, { name: 'cnic-front.png', mimeType: 'image/png', buffer: picture });
 
     await expect(app.page.getByTestId('file-uploader-progress')).toContainText('Uploading...');
+    sim.release();
     const record = JSON.parse((await app.page.getByTestId('upload-record').textContent()) ?? '{}');
     expect(record).toMatchObject({
       upload_directory: 'uploads/arms_license/1001',

@@ -122,6 +122,31 @@ describe('faults', () => {
     expect(Date.now() - again).toBeLessThan(290);
   });
 
+  it('holds the real answer until it is released, and then holds no more', async () => {
+    sim.fault('main', 'GET', '/api/probe', { kind: 'hold' });
+    let answered = false;
+    const held = rawGet(sim.urls.main + '/api/probe').then((result) => {
+      answered = true;
+      return result;
+    });
+    // Long after the request came in, it is still unanswered.
+    while (sim.ctx.recorder.list({ service: 'main' }).length === 0)
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(answered).toBe(false);
+    sim.release();
+    expect((await held).status).toBe(200);
+    expect((await rawGet(sim.urls.main + '/api/probe')).status).toBe(200);
+  });
+
+  it('lets a held answer go when the faults are cleared', async () => {
+    sim.fault('main', 'GET', '/api/probe', { kind: 'hold' });
+    const held = rawGet(sim.urls.main + '/api/probe');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    sim.clearFaults();
+    expect((await held).status).toBe(200);
+  });
+
   it('reshapes the real answer of one route and leaves the others', async () => {
     sim.fault('main', 'GET', '/api/probe', { kind: 'reshape', reshape: (body) => [body] });
     expect(await rawGet(sim.urls.main + '/api/probe')).toEqual({

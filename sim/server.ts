@@ -39,6 +39,8 @@ export interface Sim {
   reset(): void;
   fault(service: ServiceName, method: string, path: string, fault: Fault): void;
   clearFaults(): void;
+  // Answers the requests a 'hold' fault keeps waiting, and ends the hold.
+  release(): void;
   push(target: PushTarget, message: PushMessage): number;
   close(): Promise<void>;
 }
@@ -134,6 +136,7 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
     reset: handlers.reset,
     fault: (service, method, path, fault) => void faults.add(service, method, path, fault),
     clearFaults: () => faults.clear(),
+    release: () => faults.release(),
     push: (target, message) => push.send(target, message),
     async close() {
       push.closeAll();

@@ -16,13 +16,13 @@ export type FaultName = (typeof FaultNames)[number];
 
 export const ServerMessage = 'Service down for upkeep';
 export const SignInAgain = 'Unauthenticated. Please login again.';
-const LateMs = 2500;
 
 const Faults: Record<FaultName, Fault> = {
   '500': { kind: 'status', status: 500, body: { error: true, message: ServerMessage } },
   '401': { kind: 'status', status: 401, body: { error: true, message: SignInAgain } },
   dropped: { kind: 'drop' },
-  late: { kind: 'delay', delayMs: LateMs },
+  // Held until the road's wait has been seen, then answered: as late as a loaded machine needs.
+  late: { kind: 'hold' },
   malformed: { kind: 'malformed' },
   empty: { kind: 'empty' },
   html: { kind: 'html', status: 502 },
@@ -32,7 +32,7 @@ const FaultTitles: Record<FaultName, string> = {
   '500': 'HTTP 500 with a message',
   '401': 'HTTP 401',
   dropped: 'dropped connection',
-  late: `reply ${LateMs / 1000} s late`,
+  late: 'late reply',
   malformed: 'malformed JSON',
   empty: 'empty body',
   html: 'HTML error page',
@@ -152,11 +152,29 @@ async function runCell(road: Road, fault: FaultName, ctx: RoadContext): Promise<
   const { service, method, path } = road.endpoint;
   const since = sim.ctx.recorder.mark();
 
+  const called = () =>
+    expect
+      .poll(() => callsTo(sim, road, since), { message: 'the call reached the back end' })
+      .toBeGreaterThan(0);
+  // A held reply is let go once the road's wait has been seen while it is out.
+  let awaited = false;
+  const awaitHeld = async () => {
+    await road.waiting?.(ctx);
+    sim.release();
+    awaited = true;
+  };
+
   let before: Partial<Held> = {};
   let reported = 0;
   if (road.faultFirst) {
     sim.fault(service, method, path, Faults[fault]);
-    await road.reach(ctx);
+    const reached = road.reach(ctx);
+    if (fault === 'late') {
+      // The road may wait for what the reply brings: its wait is seen as the road is reached.
+      const first = await Promise.race([reached.then(() => 'reached'), called().then(() => 'called')]);
+      if (first === 'called') await awaitHeld();
+    }
+    await reached;
     if (inspected) before = road.before ? await road.before(ctx) : { ...(await held(app)) };
   } else {
     await road.reach(ctx);
@@ -167,12 +185,10 @@ async function runCell(road: Road, fault: FaultName, ctx: RoadContext): Promise<
     sim.fault(service, method, path, Faults[fault]);
     await road.trigger!(ctx);
   }
-  await expect
-    .poll(() => callsTo(sim, road, since), { message: 'the call reached the back end' })
-    .toBeGreaterThan(0);
+  await called();
 
   if (outcome.kind === 'success') {
-    await road.waiting?.(ctx);
+    if (!awaited) await awaitHeld();
     await road.succeeded(ctx);
     if (inspected)
       expect(await shownSince(app, reported)).toEqual(road.successReport ? [road.successReport] : []);
@@ -238,7 +254,6 @@ export function faultMatrix(roads: readonly Road[]): void {
             ],
           },
           async ({ app, sim }) => {
-            if (fault === 'late') test.setTimeout(90_000);
             await runCell(road, fault, { app, page: app.page, sim });
           },
         );

@@ -4,6 +4,10 @@ import type { Browser, BrowserContext, Page, TestInfo, ViewportSize } from '@pla
 // starts with no cookies, storage, permissions, routes, listeners or pages of the one before, but
 // the app's code stays in the browser's cache, so a start does not fetch and compile it again.
 
+// A trace snapshots the page at every step, which costs more than the steps themselves: it is
+// recorded when E2E_TRACE is set, and kept for a failed test.
+export const tracing = Boolean(process.env.E2E_TRACE);
+
 export const DefaultViewport: ViewportSize = { width: 412, height: 860 };
 
 export interface SharedContext {
@@ -46,7 +50,7 @@ export async function openSharedContext(
 ): Promise<SharedContext> {
   const context = await browser.newContext({ viewport: DefaultViewport });
   await setUp(context);
-  await context.tracing.start({ screenshots: true, snapshots: true });
+  if (tracing) await context.tracing.start({ screenshots: true, snapshots: true });
   const origins = new Set<string>();
   const noteOrigin = (url: string) => {
     if (url.startsWith('http:') || url.startsWith('https:')) origins.add(new URL(url).origin);
@@ -59,14 +63,16 @@ export async function openSharedContext(
     async nextPage() {
       const page = next ?? (await context.newPage());
       next = undefined;
-      await context.tracing.startChunk();
+      if (tracing) await context.tracing.startChunk();
       return page;
     },
     async wipe(testInfo) {
       const failed = testInfo.status !== testInfo.expectedStatus;
-      const trace = testInfo.outputPath('trace.zip');
-      await context.tracing.stopChunk(failed ? { path: trace } : undefined);
-      if (failed) testInfo.attachments.push({ name: 'trace', path: trace, contentType: 'application/zip' });
+      if (tracing) {
+        const trace = testInfo.outputPath('trace.zip');
+        await context.tracing.stopChunk(failed ? { path: trace } : undefined);
+        if (failed) testInfo.attachments.push({ name: 'trace', path: trace, contentType: 'application/zip' });
+      }
       for (const event of TestEvents) context.removeAllListeners(event);
       context.on('request', (request) => noteOrigin(request.url()));
       for (const page of context.pages()) for (const frame of page.frames()) noteOrigin(frame.url());

@@ -1,6 +1,6 @@
 import type { ServiceName } from '../settings';
 
-type FaultKind = 'status' | 'empty' | 'malformed' | 'html' | 'drop' | 'delay' | 'reshape';
+type FaultKind = 'status' | 'empty' | 'malformed' | 'html' | 'drop' | 'delay' | 'hold' | 'reshape';
 
 export interface Fault {
   kind: FaultKind;
@@ -10,6 +10,8 @@ export interface Fault {
   body?: unknown;
   // Wait this long before answering; with 'delay' the real answer follows.
   delayMs?: number;
+  // With 'hold' the real answer waits until the test releases it (Sim.release), however long that
+  // takes: a late reply that is late until the test has seen the wait, not for a set time.
   // For 'reshape': the real answer's JSON body goes out as this makes it.
   reshape?: (body: unknown) => unknown;
   // How many requests the fault applies to; unlimited when absent.
@@ -30,6 +32,7 @@ export interface FaultRule {
 export class FaultTable {
   private rules: FaultRule[] = [];
   private nextId = 1;
+  private waiting: (() => void)[] = [];
 
   add(service: ServiceName, method: string, path: string, fault: Fault): FaultRule {
     const rule = { id: this.nextId++, service, method: method.toUpperCase(), path, fault, hits: 0 };
@@ -55,7 +58,22 @@ export class FaultTable {
     return [...this.rules];
   }
 
+  // Resolves when the held replies are let go.
+  held(): Promise<void> {
+    return new Promise((resolve) => this.waiting.push(resolve));
+  }
+
+  // Lets every held reply go, and holds no more.
+  release(): void {
+    this.rules = this.rules.filter((r) => r.fault.kind !== 'hold');
+    const waiting = this.waiting;
+    this.waiting = [];
+    for (const resolve of waiting) resolve();
+  }
+
+  // A cleared table holds nothing back either.
   clear(): void {
+    this.release();
     this.rules = [];
   }
 }

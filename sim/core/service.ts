@@ -3,7 +3,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import type { ServiceName } from '../settings';
 import { simApiKey } from '../settings';
-import { htmlErrorPage, type Fault } from './faults';
+import { htmlErrorPage, type Fault, type FaultTable } from './faults';
 import { addMultipartParser, isMultipartBody } from './multipart';
 import type { RecordedRequest } from './recorder';
 import type { SimContext, SimRouteConfig } from './types';
@@ -48,10 +48,18 @@ function recordedBody(body: unknown): unknown {
   };
 }
 
-async function applyFault(fault: Fault, request: FastifyRequest, reply: import('fastify').FastifyReply) {
+async function applyFault(
+  fault: Fault,
+  faults: FaultTable,
+  request: FastifyRequest,
+  reply: import('fastify').FastifyReply,
+) {
   if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
   switch (fault.kind) {
     case 'delay':
+      return false;
+    case 'hold':
+      await faults.held();
       return false;
     case 'reshape':
       // The route answers as usual; its body is reshaped on the way out.
@@ -143,7 +151,7 @@ export async function createService({
     if (isMultipartBody(request.body)) record.multipartFields = request.body.parts.map((p) => p.name);
 
     const fault = ctx.faults.take(name, request.method, record.path, record.route);
-    if (fault && (await applyFault(fault, request, reply))) return reply;
+    if (fault && (await applyFault(fault, ctx.faults, request, reply))) return reply;
 
     const config = (request.routeOptions.config ?? {}) as SimRouteConfig;
     if (checksApiKey && config.auth !== 'public' && request.headers['x-api-key'] !== simApiKey) {

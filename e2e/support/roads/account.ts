@@ -89,13 +89,16 @@ export const operatorList: Road = {
     await expect(page.getByTestId('login-form')).toBeVisible();
     await page.getByTestId('signup-link').click();
   },
-  // The field shows nothing while the list loads: wait for the late reply itself.
-  waiting: async ({ page }) => {
-    await page.waitForResponse((r) => r.url().includes('/api/common/mobile-operator'), { timeout: 15_000 });
-  },
+  // The field shows nothing while the list loads: a picker opened before the list is in says it has
+  // no options, and is opened again.
   async succeeded({ page }) {
-    await page.getByTestId('signup-operator').click();
-    await expect(page.getByTestId('action-sheet').getByRole('button', { name: 'Zenwave' })).toBeVisible();
+    const operator = page.getByTestId('action-sheet').getByRole('button', { name: 'Zenwave' });
+    await expect(async () => {
+      const none = page.getByTestId('system-dialog-button-OK');
+      if (await none.isVisible()) await none.click();
+      await page.getByTestId('signup-operator').click();
+      await expect(operator).toBeVisible({ timeout: 2_000 });
+    }).toPass({ timeout: 20_000 });
   },
 };
 
