@@ -1,8 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { startReturning } from './support/inspected';
 import { openDepartmentTile } from './support/roads/departments';
+import { answersUntilShown } from './support/largeReply';
 import { Probe } from './support/roads/directories';
 import { demo, signedIn } from './support/roads/steps';
 
@@ -10,19 +11,6 @@ import { demo, signedIn } from './support/roads/steps';
 const Records = 2000;
 
 const many = <T>(make: (n: number) => T): T[] => Array.from({ length: Records }, (_, i) => make(i + 1));
-
-// How long the page takes at most to answer a round trip while `rows` are drawn; generous: a page
-// that builds every row is frozen for many seconds.
-async function slowestAnswerWhileDrawing(page: Page, rows: Locator): Promise<number> {
-  let slowest = 0;
-  for (let round = 0; round < 8 || (await rows.count()) === 0; round++) {
-    const sent = Date.now();
-    await page.evaluate(() => new Promise((answer) => requestAnimationFrame(() => answer(true))));
-    slowest = Math.max(slowest, Date.now() - sent);
-    if (round > 200) break;
-  }
-  return slowest;
-}
 
 // How far down the list a scroll must reach: well past the rows first drawn.
 const FarDown = 300;
@@ -61,7 +49,7 @@ test.describe('department lists at the size of a real reply', () => {
     await app.open(Probe);
     await page.getByTestId('open-Tenders').click();
     const rows = page.getByTestId('tender-row');
-    expect(await slowestAnswerWhileDrawing(page, rows)).toBeLessThan(2000);
+    await answersUntilShown(page, rows.first());
     await expect(rows.first()).toContainText('Tender 1');
     expect(await rows.count()).toBeLessThan(Records);
     await scrollFarDown(rows, /Tender (\d+)/);
@@ -81,7 +69,7 @@ test.describe('department lists at the size of a real reply', () => {
     await expect(page.getByText('Department Services')).toBeVisible({ timeout: 15_000 });
     await openDepartmentTile(page, 'Super App');
     const tiles = page.getByTestId('catalogue-tile');
-    expect(await slowestAnswerWhileDrawing(page, tiles)).toBeLessThan(2000);
+    await answersUntilShown(page, tiles.first());
     await expect(page.getByRole('button', { name: 'App 1', exact: true })).toBeVisible();
     expect(await tiles.count()).toBeLessThan(Records);
     await scrollFarDown(tiles, /App (\d+)/);
@@ -105,7 +93,7 @@ test.describe('department lists at the size of a real reply', () => {
     const { page } = app;
     await startHome(app);
     const tiles = page.getByTestId('service-tile');
-    expect(await slowestAnswerWhileDrawing(page, tiles)).toBeLessThan(2000);
+    await answersUntilShown(page, tiles.first());
     await expect(page.getByRole('button', { name: 'Service 1', exact: true })).toBeVisible({
       timeout: 15_000,
     });

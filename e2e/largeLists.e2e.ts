@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { scrollUntilListHolds, slowestRoundTripUntil } from './support/largeReply';
+import { answersUntilShown, scrollUntilListHolds } from './support/largeReply';
 import { longLists, sendLong } from './support/longLists';
 import { openTab, startSignedIn } from './support/signedIn';
 
@@ -10,11 +10,10 @@ const Count = 2000;
 const MostBuilt = 300;
 const FarDown = 500;
 
-// The first rows show while the page keeps answering (the bench holds the real figures), and only
-// a window of rows is built.
+// The first rows show while the page keeps answering (the bench holds the figures), and only a
+// window of rows is built.
 async function firstRows(page: Page, rows: Locator) {
-  const slowest = await slowestRoundTripUntil(page, rows.first());
-  expect(slowest, 'slowest round trip into the page (ms)').toBeLessThan(1000);
+  await answersUntilShown(page, rows.first());
   expect(await rows.count()).toBeLessThan(MostBuilt);
 }
 

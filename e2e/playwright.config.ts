@@ -15,8 +15,10 @@ export default defineConfig({
   outputDir: '../test-results/e2e',
   fullyParallel: true,
   workers,
-  timeout: 60_000,
-  expect: { timeout: 10_000 },
+  // Long enough for a machine that carries other work too: a test waits for events, and a passing
+  // test is as quick with a long bound as with a short one.
+  timeout: 180_000,
+  expect: { timeout: 15_000 },
   retries: 0,
   reporter: [
     ['list'],

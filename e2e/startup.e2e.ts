@@ -40,14 +40,19 @@ test.describe("the first screen's code", () => {
   const shellChunk = /\/_expo\/static\/js\/web\/TabsNavigator-[0-9a-f]+\.js$/;
 
   test('arrives while the splash waits, and the splash still holds its 3000 ms', async ({ app }) => {
-    const opened = Date.now();
-    const arrived = app.page.waitForResponse((r) => navigationChunk.test(r.url()) && r.ok());
     await app.open();
-    await arrived;
-    await expect(app.page.getByTestId('splash')).toBeVisible();
-    expect(Date.now() - opened).toBeLessThan(3000);
     await expect(app.page.getByTestId('login-form')).toBeVisible({ timeout: 15_000 });
-    expect(Date.now() - opened).toBeGreaterThanOrEqual(3000);
+    // Timed by the page's own clock, so a slow machine changes nothing.
+    const { arrived, splashEnded } = await app.page.evaluate((pattern) => {
+      const chunk = new RegExp(pattern);
+      const loads = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      return {
+        arrived: loads.find((entry) => chunk.test(entry.name))?.responseEnd,
+        splashEnded: performance.getEntriesByName('mirvel:splash-end', 'mark')[0]?.startTime,
+      };
+    }, navigationChunk.source);
+    expect(arrived).toBeLessThan(splashEnded!);
+    expect(splashEnded).toBeGreaterThanOrEqual(3000);
   });
 
   test('refused once during the splash, is asked again when the splash ends', async ({ app }) => {
@@ -93,17 +98,46 @@ test.describe("the first screen's code", () => {
 
 test.describe('the first screen, mounted under the splash before it ends', () => {
   test('is out of sight and out of reach of the keyboard until the splash ends', async ({ app }) => {
-    const opened = Date.now();
+    const { page } = app;
+    // The page notes, as it happens, when the form is mounted and whether it is seen then.
+    await page.addInitScript(() => {
+      const note = window as unknown as { __formMounted?: { at: number; splash: boolean; seen: boolean } };
+      new MutationObserver((_changes, observer) => {
+        const form = document.querySelector<HTMLElement>('[data-testid="login-form"]');
+        if (!form) return;
+        observer.disconnect();
+        note.__formMounted = {
+          at: performance.now(),
+          splash: document.querySelector('[data-testid="splash"]') !== null,
+          seen: form.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+        };
+      }).observe(document, { childList: true, subtree: true });
+    });
     await app.open();
-    const form = app.page.getByTestId('login-form');
+    const form = page.getByTestId('login-form');
     await form.waitFor({ state: 'attached', timeout: 15_000 });
-    await expect(app.page.getByTestId('splash')).toBeVisible();
-    expect(Date.now() - opened).toBeLessThan(3000);
-    await expect(form).toBeHidden();
-    for (let i = 0; i < 4; i++) await app.page.keyboard.press('Tab');
-    expect(await form.evaluate((el) => el.contains(document.activeElement))).toBe(false);
+    // Each press is judged by what the page showed when it came.
+    const presses: { splash: boolean; inForm: boolean }[] = [];
+    for (let i = 0; i < 4; i++) {
+      await page.keyboard.press('Tab');
+      presses.push(
+        await page.evaluate(() => ({
+          splash: document.querySelector('[data-testid="splash"]') !== null,
+          inForm: document.querySelector('[data-testid="login-form"]')!.contains(document.activeElement),
+        })),
+      );
+    }
     await expect(form).toBeVisible({ timeout: 15_000 });
-    expect(Date.now() - opened).toBeGreaterThanOrEqual(3000);
+    const { mounted, splashEnded } = await page.evaluate(() => ({
+      mounted: (window as unknown as { __formMounted: unknown }).__formMounted,
+      splashEnded: performance.getEntriesByName('mirvel:splash-end', 'mark')[0]?.startTime,
+    }));
+    expect(mounted).toMatchObject({ splash: true, seen: false });
+    expect((mounted as { at: number }).at).toBeLessThan(splashEnded!);
+    expect(splashEnded).toBeGreaterThanOrEqual(3000);
+    const underSplash = presses.filter((press) => press.splash);
+    expect(underSplash.length).toBeGreaterThan(0);
+    expect(underSplash.filter((press) => press.inForm)).toEqual([]);
   });
 
   test("of a returning citizen asks for Home's dashboard once, after the splash", async ({ app }) => {

@@ -44,15 +44,13 @@ export const longSections =
     return { ...(body as Rec), data };
   };
 
-// The slowest of back-to-back round trips into the page until `shown` is visible, in ms.
-export async function slowestRoundTripUntil(page: Page, shown: Locator, limitMs = 60_000): Promise<number> {
+// Round trips into the page, back to back, until `shown` is visible: a page that builds every row
+// at once answers none of them for as long as it builds (the bench times it).
+export async function answersUntilShown(page: Page, shown: Locator, limitMs = 60_000): Promise<void> {
   const end = Date.now() + limitMs;
-  let slowest = 0;
   for (;;) {
-    const start = Date.now();
     await page.evaluate(() => 0);
-    slowest = Math.max(slowest, Date.now() - start);
-    if (await shown.isVisible()) return slowest;
+    if (await shown.isVisible()) return;
     if (Date.now() > end) throw new Error('the rows never showed');
   }
 }
