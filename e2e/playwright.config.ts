@@ -4,9 +4,9 @@ import { availableParallelism } from 'node:os';
 import { chromiumArgs, findChromium } from '../scripts/lib/chromium';
 import { DefaultViewport, tracing } from './support/sharedContext';
 
-// A worker's browser keeps a core and a half busy: three workers for every five cores this process
-// may run on (taskset narrows them).
-const workers = Number(process.env.E2E_WORKERS ?? Math.max(2, Math.round((availableParallelism() * 3) / 5)));
+// A test spends much of its time waiting on the page: four workers for every five cores this
+// process may run on (taskset narrows them) keep them busy.
+const workers = Number(process.env.E2E_WORKERS ?? Math.max(2, Math.round((availableParallelism() * 4) / 5)));
 
 export default defineConfig({
   testDir: '.',

@@ -21,7 +21,8 @@ export interface StartSetup {
   splashMs?: number;
 }
 
-const TestSplashMs = 300;
+// The splash ends as soon as the app is ready.
+const TestSplashMs = 0;
 
 export interface Shown {
   kind: 'alert' | 'toast' | 'system';
