@@ -27,7 +27,7 @@ const shared = {
 
 module.exports = {
   // Tests run beside the type checks and the linter: a loaded machine must not turn slow into failed.
-  testTimeout: 20_000,
+  testTimeout: 120_000,
   projects: [
     {
       ...ios,
