@@ -26,8 +26,10 @@ const shared = {
 };
 
 module.exports = {
-  // Tests run beside the type checks and the linter: a loaded machine must not turn slow into failed.
+  // Tests run beside the type checks and the linter: a loaded machine must not turn slow into failed,
+  // and half the cores' worth of workers leaves memory for the bundler beside them.
   testTimeout: 120_000,
+  maxWorkers: '50%',
   projects: [
     {
       ...ios,

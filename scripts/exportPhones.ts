@@ -1,5 +1,5 @@
 import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { spawn } from 'node:child_process';
 
@@ -14,7 +14,19 @@ function exportPhones(): Promise<number> {
   return new Promise<number>((done) => {
     const child = spawn(
       'npx',
-      ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', outputDir],
+      [
+        'expo',
+        'export',
+        '--platform',
+        'android',
+        '--platform',
+        'ios',
+        '--output-dir',
+        outputDir,
+        // It runs beside the unit tests: half the cores' worth of bundler workers keeps the two in memory.
+        '--max-workers',
+        String(Math.max(1, Math.ceil(availableParallelism() / 2))),
+      ],
       {
         cwd: projectRoot,
         env: { ...process.env, ...appSettingsEnv(defaultPorts), CI: '1' },
