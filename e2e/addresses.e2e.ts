@@ -61,6 +61,25 @@ test.describe('an address from outside', () => {
     await expect(app.page.getByRole('heading')).toHaveText('Tracking');
   });
 
+  test('names the tab it opens when the shell code comes after the screen that holds it', async ({ app }) => {
+    // The shell's code is held until its place shows, so the shell mounts into a stack that has
+    // long been focused.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await app.page.route(/\/TabsNavigator-[0-9a-f]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const opened = openSignedIn(app, '/home/applications');
+    await expect(app.page.getByTestId('screen-loading')).toBeVisible({ timeout: 30_000 });
+    release();
+    await opened;
+    await expect(app.page.getByTestId('history-row-ArmsLicenseForm_4106')).toBeVisible();
+    await expect(app.page.getByRole('heading')).toHaveText('Tracking');
+    await app.page.getByTestId('tab-Home').click();
+    await expect(app.page.getByRole('heading')).toHaveText('Home');
+  });
+
   test('opens the inbox over the tabs, so its back arrow works', async ({ app }) => {
     await startReturning(app, demo.identity, { path: '/notifications?title=x' });
     await expect(app.page.getByTestId('notifications-screen')).toBeVisible({ timeout: 15_000 });

@@ -60,7 +60,7 @@ test.describe('Arms licence', () => {
     const { page } = app;
     await openTab(page, 'Applications');
     await page.getByTestId('history-row-ArmsLicenseForm_4100').click();
-    await expect(page.getByTestId('arms-applicability')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('arms-applicability')).toBeVisible();
     expect(sim.ctx.recorder.list({ path: '/api/v1/armslicense/4100' })).toHaveLength(1);
     await expect(page.getByText('Arms License (New)')).toBeVisible();
   });
@@ -73,7 +73,7 @@ test.describe('Arms licence', () => {
     const { page } = app;
     await openTab(page, 'Applications');
     await page.getByTestId('history-row-ArmsLicenseForm_4100').click();
-    await expect(page.getByTestId('arms-applicability')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('arms-applicability')).toBeVisible();
     await expect(page.getByTestId('license-fee-value')).toHaveText('-');
     await saveWeapon(page);
     expect(sim.ctx.recorder.list({ path: Saved(4) })[0].body).toEqual({
@@ -100,7 +100,7 @@ test.describe('Arms licence', () => {
     await expect(page.getByTestId('upload-retainer_photo')).toHaveCount(0);
     await uploadApplicantDocuments(page);
     await saveAndContinue(page);
-    await expect(page.getByText('Form Submitted successfully')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('Form Submitted successfully')).toBeVisible();
     await expect(page.getByTestId('complain-item')).toContainText('AL-2025-004100');
     await expect(page.getByTestId('verification-card')).toContainText('NT-4100-A');
     const documents = sim.ctx.recorder.list({ path: Saved(6) })[0].body as { type: string }[];
@@ -114,12 +114,12 @@ test.describe('Arms licence', () => {
     await page.reload();
     await openTab(page, 'Applications');
     const row = page.getByTestId('history-row-ArmsLicenseForm_4100');
-    await expect(row).toContainText('NADRA Verification', { timeout: 10_000 });
+    await expect(row).toContainText('NADRA Verification');
     await row.click();
-    await expect(page.getByTestId('report-tracking')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('report-tracking')).toBeVisible();
     await page.getByTestId('tracking-preview').click();
     const preview = page.getByTestId('license-preview');
-    await expect(preview).toBeVisible({ timeout: 10_000 });
+    await expect(preview).toBeVisible();
     await expect(preview).toContainText('Orrin Falk');
     await expect(preview.getByTestId('document-image')).toHaveCount(4);
   });
@@ -172,7 +172,7 @@ test.describe('Arms licence', () => {
     }
     for (const n of [1, 2, 4, 5, 6, 7]) await uploadDocument(page, `old_copy_license_page${n}`);
     await saveAndContinue(page);
-    await expect(page.getByText('Form Submitted successfully')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('Form Submitted successfully')).toBeVisible();
     const id = (sim.ctx.recorder.list({ path: Saved(5) })[0].body as { id: number }).id;
     await expect(page.getByTestId('verification-card')).toContainText(`Applicant: NT-${id}-A`);
     await expect(page.getByTestId('verification-card')).toContainText(`Retainer: NT-${id}-R`);
@@ -192,7 +192,7 @@ test.describe('Arms licence weapon lists', () => {
     const { page } = app;
     await openTab(page, 'Applications');
     await page.getByTestId('history-row-ArmsLicenseForm_4100').click();
-    await expect(page.getByTestId('arms-applicability')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('arms-applicability')).toBeVisible();
 
     await pickOption(page, 'arms-weapon-type', 'Revolver');
     await expect(page.getByTestId('arms-bore')).not.toContainText('Loading...');

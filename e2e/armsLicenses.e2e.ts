@@ -11,7 +11,7 @@ test.describe('Issued licences and their services', () => {
     await startSignedIn(app);
     const { page } = app;
     await page.getByRole('button', { name: 'My e-Licenses' }).click();
-    await expect(page.getByTestId('license-QL-2019-000501')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('license-QL-2019-000501')).toBeVisible();
     await expect(page.getByTestId('license-action')).toHaveCount(0);
     await page.goBack();
 
@@ -39,7 +39,7 @@ test.describe('Issued licences and their services', () => {
 
     await fillRenewal(page);
     await page.getByRole('button', { name: 'Save & Continue' }).click();
-    await expect(page.getByText('Form Submitted successfully')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('Form Submitted successfully')).toBeVisible();
     await expect(page.getByTestId('complain-item')).toContainText('AL-2025-006100');
     await expect(page.getByTestId('complain-item')).toContainText('Orrin Falk s/o Tamsin Falk');
 

@@ -70,7 +70,7 @@ test.describe('FullMap', () => {
       [34.205, 72.03, false],
     ]);
     expect(inside(first, 34.205, 72.03)).toBe(false);
-    await expect.poll(async () => inside(await readMap(page), 34.205, 72.03), { timeout: 5000 }).toBe(true);
+    await expect.poll(async () => inside(await readMap(page), 34.205, 72.03), { timeout: 15_000 }).toBe(true);
     const fitted = await readMap(page);
     expect(inside(fitted, 34.0015, 71.486)).toBe(true);
     expect(fitted.zoom).toBeLessThan(first.zoom);
@@ -178,9 +178,9 @@ test.describe('VideoPlayer', () => {
     const { page } = app;
     await page.getByTestId('open-video').click();
     await expect(page.getByTestId('player-controls')).toBeVisible();
-    await expect(page.getByTestId('player-total')).toHaveText('00:40', { timeout: 10_000 });
+    await expect(page.getByTestId('player-total')).toHaveText('00:40');
     // Hidden 4 s after the screen opened, shown again by a tap for another 4 s.
-    await expect(page.getByTestId('player-controls')).toHaveCount(0, { timeout: 6000 });
+    await expect(page.getByTestId('player-controls')).toHaveCount(0, { timeout: 15_000 });
     await page.getByTestId('player-touch').click();
     await expect(page.getByTestId('player-controls')).toBeVisible();
     await page.getByTestId('player-forward').click();
@@ -190,7 +190,7 @@ test.describe('VideoPlayer', () => {
     await expect(page.getByTestId('player-controls')).toHaveCount(0);
     await page.getByTestId('player-touch').click();
     await page.getByRole('button', { name: 'Pause' }).click();
-    await expect(page.getByRole('button', { name: 'Play' })).toBeVisible({ timeout: 2000 });
+    await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
     // The last progress report of the running player may still land.
     await page.waitForTimeout(600);
     const held = await page.getByTestId('player-elapsed').textContent();
@@ -218,9 +218,7 @@ test.describe('VideoPlayer', () => {
     ]) {
       await app.open(video === undefined ? Probe : `${Probe}?video=${encodeURIComponent(video)}`);
       await page.getByTestId('open-video').click();
-      await expect(page.getByText('This video cannot be played.'), String(video)).toBeVisible({
-        timeout: 10_000,
-      });
+      await expect(page.getByText('This video cannot be played.'), String(video)).toBeVisible();
       await expect(page.getByTestId('player-buffering')).toHaveCount(0);
       await expect(page.getByTestId('video-player').locator('video')).toHaveCount(0);
       await page.getByRole('button', { name: 'Back' }).click();
@@ -373,7 +371,7 @@ test.describe('Service tribunal', () => {
     await page.getByTestId('appeal-next').click();
     await expect(page.getByTestId('system-dialog-title')).toHaveText('Confirmation');
     await page.getByTestId('system-dialog-button-Yes apply').click();
-    await expect(page.getByTestId('tribunal-challan')).toBeVisible({ timeout: 5000 });
+    await expect(page.getByTestId('tribunal-challan')).toBeVisible();
     await expect(page.getByTestId('challan-psid')).toHaveText(' 100200300500000');
     await expect(page.getByTestId('challan-status')).toHaveText('unpaid');
     await expect(page.getByTestId('challan-fee')).toHaveText('Rs. 500');

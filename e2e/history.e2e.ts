@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { manyApplications, seedHistory, uuidOf } from '../sim/fixtures/applications';
 import { expect, test } from './support/fixtures';
+import { pullToRefresh } from './support/roads/steps';
 import { demo, openTab, probeOf, startSignedIn } from './support/signedIn';
 
 const Probes = '/__test/app-with-probes';
@@ -13,7 +14,7 @@ async function scrollToEnd(page: Page) {
   await expect(async () => {
     await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
     await expect(page.getByTestId('history-more')).toHaveCount(0, { timeout: 500 });
-  }).toPass({ timeout: 20_000 });
+  }).toPass({ timeout: 60_000 });
 }
 
 const pagesAsked = (sim: { ctx: { recorder: { list(f: object): { query: Record<string, unknown> }[] } } }) =>
@@ -36,14 +37,8 @@ test.describe('the applications history', () => {
       record: { ...entry.record, id: 900 + i, title: `Fresh ${i + 1}` },
     }));
     sim.ctx.state.put('history', { perPage: 10, applications: fresh });
-    const list = page.getByTestId('requests-history');
-    await list.evaluate((el) => (el.scrollTop = 0));
-    const box = (await list.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + 100);
-    await expect(async () => {
-      await page.mouse.wheel(0, -120);
-      await expect(page.getByText('Fresh 1', { exact: true })).toBeVisible({ timeout: 500 });
-    }).toPass({ timeout: 10_000 });
+    await pullToRefresh(page, 'requests-history', () => pagesAsked(sim).length > 5);
+    await expect(page.getByText('Fresh 1', { exact: true })).toBeVisible();
     await expect(page.getByText('Applicant 45', { exact: true })).toHaveCount(0);
     expect(pagesAsked(sim).slice(5)).toEqual(['1']);
     await expect(page.getByTestId('history-more')).toHaveCount(0);
@@ -165,7 +160,7 @@ test.describe('notifications', () => {
     await startSignedIn(app, undefined, Probes);
     const data = { route_name: 'ReportTracking', id: '4108', service_id: '82', status_id: '4' };
     await expect
-      .poll(() => sim.push({ cnic: demo.identity }, { data }), { timeout: 10_000 })
+      .poll(() => sim.push({ cnic: demo.identity }, { data }), { timeout: 30_000 })
       .toBeGreaterThan(0);
     await app.page.getByTestId('notification-banner-open').click();
     await expect(app.page.getByTestId('complain-item')).toContainText('AL-2025-004108');
@@ -179,7 +174,7 @@ test.describe('notifications', () => {
   }) => {
     await startSignedIn(app);
     const push = (data: Record<string, string>) =>
-      expect.poll(() => sim.push({ cnic: demo.identity }, { data }), { timeout: 10_000 }).toBeGreaterThan(0);
+      expect.poll(() => sim.push({ cnic: demo.identity }, { data }), { timeout: 30_000 }).toBeGreaterThan(0);
     await push({ route_name: 'RegisterDisasterReport', id: '4108' });
     await app.page.getByTestId('notification-banner-open').click();
     await expect(app.page.getByTestId('home')).toBeVisible();

@@ -11,7 +11,7 @@ test.describe('Home', () => {
     const { page } = app;
     await expect(page.getByTestId('profile-row').getByText('Orrin Falk')).toBeVisible();
     await expect(page.getByText('ID: 3520212345671')).toBeVisible();
-    await expect(page.getByText('Home Department')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('Home Department')).toBeVisible();
     await expect(page.getByText('No service for this category')).toBeVisible();
     await expect(page.getByText('Active Requests')).toBeAttached();
 
@@ -37,7 +37,7 @@ test.describe('Home', () => {
     await page.getByTestId('descriptions-continue').click();
     // The wizard opens on a new application of the tile's type, filled from the session.
     await expect(page.getByText('Arms License (New)')).toBeVisible();
-    await expect(page.getByTestId('arms-applicant-name')).toHaveValue('Orrin Falk', { timeout: 10_000 });
+    await expect(page.getByTestId('arms-applicant-name')).toHaveValue('Orrin Falk');
   });
 
   test('a tile without a description opens its form at once, with its extra parameters', async ({ app }) => {

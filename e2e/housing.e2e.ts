@@ -102,15 +102,15 @@ test.describe('housing membership', () => {
     await page.getByTestId('challan-edit').click();
 
     // Edit mode fills the steps from the stored application.
-    await expect(page.getByTestId('hf-office')).toHaveValue('051 1234567', { timeout: 10_000 });
+    await expect(page.getByTestId('hf-office')).toHaveValue('051 1234567');
     await expect(page.getByTestId('hf-kin-cnic')).toHaveValue('35202-7654321-2');
     await page.getByTestId('hf-permanent').fill('House 9, Road 4, Qasterabad');
     await next(page, 'personal');
-    await expect(page.getByTestId('hf-payroll')).toHaveValue('1234567', { timeout: 10_000 });
+    await expect(page.getByTestId('hf-payroll')).toHaveValue('1234567');
     await expect(page.getByTestId('hf-posting')).toHaveValue('Qasterabad Secretariat');
     await page.getByTestId('hf-designation').fill('Deputy Secretary');
     await next(page, 'official');
-    await expect(page.getByTestId('hf-first')).toContainText('Qasterabad Division', { timeout: 10_000 });
+    await expect(page.getByTestId('hf-first')).toContainText('Qasterabad Division');
     await page.getByTestId('plot-category-2').click();
     await next(page, 'preferences');
     await expect(page.getByTestId('system-dialog-title')).toHaveText('Success');
@@ -147,11 +147,11 @@ test.describe('housing membership, edited in the visit that applied', () => {
     await expect(page.getByTestId('challan-voucher')).toBeVisible();
 
     await page.getByTestId('challan-edit').click();
-    await expect(page.getByTestId('hf-office')).toHaveValue('051 1234567', { timeout: 10_000 });
+    await expect(page.getByTestId('hf-office')).toHaveValue('051 1234567');
     // The strip had scrolled to the challan; the first step comes back into it.
     await expect(page.getByTestId('step-tab-0')).toBeInViewport();
     await next(page, 'personal');
-    await expect(page.getByTestId('hf-payroll')).toHaveValue('1234567', { timeout: 10_000 });
+    await expect(page.getByTestId('hf-payroll')).toHaveValue('1234567');
     // Left at its button, far down, the previous step hands over to a step shown from its top.
     await expect(page.getByTestId('step-tab-1')).toBeInViewport();
     await expect(page.getByTestId('hf-payroll')).toBeInViewport();
@@ -210,7 +210,7 @@ async function upload(page: Page, testId: string) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Photos' }).click();
   await (await chooser).setFiles(picture(`${testId}.png`));
-  await expect(page.getByTestId(`${testId}-remove`)).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId(`${testId}-remove`)).toBeVisible();
 }
 
 async function openScheme(page: Page, tile: string) {
@@ -233,7 +233,7 @@ test.describe('land-owner schemes', () => {
     await openScheme(page, 'Larkmoor Scheme');
     await page.getByTestId('scheme-intro-next').click();
 
-    await expect(page.getByTestId('scheme-name')).toHaveValue('Orrin Falk', { timeout: 10_000 });
+    await expect(page.getByTestId('scheme-name')).toHaveValue('Orrin Falk');
     await pickFromList(page, 'scheme-district', 'Qasterabad');
     await page.getByTestId('scheme-postal').fill('House 3, Road 2, Qasterabad');
     await page.getByTestId('scheme-permanent').fill('House 3, Road 2, Qasterabad');
@@ -277,7 +277,7 @@ test.describe('land-owner schemes', () => {
     await startSignedIn(app);
     await openScheme(page, 'Sorvik Scheme');
     await page.getByTestId('scheme-intro-next').click();
-    await expect(page.getByTestId('scheme-name')).toHaveValue('Orrin Falk', { timeout: 10_000 });
+    await expect(page.getByTestId('scheme-name')).toHaveValue('Orrin Falk');
     await pickFromList(page, 'scheme-district', 'Qasterabad');
     await page.getByTestId('scheme-postal').fill('House 3');
     await page.getByTestId('scheme-permanent').fill('House 3');

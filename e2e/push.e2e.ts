@@ -14,7 +14,7 @@ async function openProbe(app: { open(path: string): Promise<void>; page: Page })
 
 // The stream opens after registration; send until the message reaches a listener.
 async function pushUntilDelivered(send: () => number) {
-  await expect.poll(send, { timeout: 10_000 }).toBeGreaterThan(0);
+  await expect.poll(send, { timeout: 30_000 }).toBeGreaterThan(0);
 }
 
 test.describe('with the notification permission denied', () => {

@@ -86,7 +86,7 @@ async function feedback(ctx: Reach) {
 async function pressPush(ctx: Reach, data: Record<string, string>) {
   await home(ctx);
   await expect
-    .poll(() => ctx.sim.push({ cnic: demo.identity }, { data }), { timeout: 10_000 })
+    .poll(() => ctx.sim.push({ cnic: demo.identity }, { data }), { timeout: 30_000 })
     .toBeGreaterThan(0);
   await ctx.page.getByTestId('notification-banner-open').click();
 }

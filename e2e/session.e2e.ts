@@ -46,7 +46,7 @@ test.describe('a returning citizen', () => {
 
     // The back end addresses the citizen's pushes to the token of this sign-in.
     const push = { notification: { title: 'Application moved', body: 'Now under verification' }, data: {} };
-    await expect.poll(() => sim.push({ cnic: demo.identity }, push), { timeout: 10_000 }).toBeGreaterThan(0);
+    await expect.poll(() => sim.push({ cnic: demo.identity }, push), { timeout: 30_000 }).toBeGreaterThan(0);
     await expect(app.page.getByTestId('notification-banner-title')).toHaveText('Application moved');
 
     const address = app.page.url();

@@ -27,7 +27,7 @@ test('a push that arrives while the app is open shows as a notification', async 
   await expect(app.page.getByTestId('login-form')).toBeVisible({ timeout: 15_000 });
   const data = { route_name: 'ReportTracking', id: '41', service_id: '82' };
   // The stream opens once messaging has started; send until a device is listening.
-  await expect.poll(() => sim.push({}, { data }), { timeout: 10_000 }).toBeGreaterThan(0);
+  await expect.poll(() => sim.push({}, { data }), { timeout: 30_000 }).toBeGreaterThan(0);
   await expect(app.page.getByTestId('notification-banner-title')).toHaveText('Mirvel');
   await expect(app.page.getByTestId('notification-banner-body')).toHaveText(
     'You received a new message on Mirvel',

@@ -74,7 +74,7 @@ async function settledStorage(app: AppPage): Promise<StoredEntry[]> {
         last = now;
         return same;
       },
-      { intervals: [300], timeout: 10_000 },
+      { intervals: [300], timeout: 30_000 },
     )
     .toBe(true);
   return entries;

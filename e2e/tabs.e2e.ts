@@ -13,7 +13,7 @@ test('a sign-out in one tab signs out every tab, and none writes the session bac
   await expect(other.getByTestId('tabs-navigator')).toBeVisible({ timeout: 15_000 });
 
   await signOutFromDrawer(app.page);
-  await expect(other.getByTestId('login-form')).toBeVisible({ timeout: 10_000 });
+  await expect(other.getByTestId('login-form')).toBeVisible();
   await expect(other.getByTestId('tabs-navigator')).toHaveCount(0);
 
   // The other tab changes its state again; what is saved still holds no session.

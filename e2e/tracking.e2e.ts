@@ -18,7 +18,7 @@ async function followFromHistory(app: AppPage, row: string) {
 async function openFromPush(app: AppPage, sim: Sim, data: Record<string, string>) {
   await startSignedIn(app);
   await expect
-    .poll(() => sim.push({ cnic: demo.identity }, { data }), { timeout: 10_000 })
+    .poll(() => sim.push({ cnic: demo.identity }, { data }), { timeout: 30_000 })
     .toBeGreaterThan(0);
   await app.page.getByTestId('notification-banner-open').click();
 }

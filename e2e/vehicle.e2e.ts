@@ -74,7 +74,7 @@ test.describe('vehicle registration', () => {
     await expect(page.getByTestId('initiate-result')).toHaveText('Vehicle not found');
     // Two quick presses open one application.
     await page.getByRole('button', { name: 'Save & Continue' }).dblclick();
-    await expect(page.getByTestId('applicant-name')).toHaveValue('Orrin Falk', { timeout: 5_000 });
+    await expect(page.getByTestId('applicant-name')).toHaveValue('Orrin Falk');
     expect(bodiesSent(sim, `${Services}/initiate-application`)).toEqual([
       {
         chassis_number: 'KLR9900X',
@@ -114,7 +114,7 @@ test.describe('vehicle registration', () => {
     }
     await saveAndContinue(page);
     await expect(page.getByTestId('initiate-chassis')).toHaveCount(0);
-    await expect(page.getByTestId('applicant-name')).toHaveCount(0, { timeout: 5_000 });
+    await expect(page.getByTestId('applicant-name')).toHaveCount(0);
     const [profile] = bodiesSent(sim, `${Services}/citizen-profiling`);
     expect(Object.keys(profile)).toEqual([
       'application_uuid',
@@ -200,7 +200,7 @@ test.describe('vehicle registration', () => {
       await page.getByTestId(`axle-0-${field}`).fill(value);
     await saveAndContinue(page);
 
-    await expect(page.getByTestId('document-0')).toBeVisible({ timeout: 5_000 });
+    await expect(page.getByTestId('document-0')).toBeVisible();
     const [saved] = bodiesSent(sim, `${Services}/vehicle-information`);
     expect(saved).toMatchObject({
       application_uuid: incompleteUuid(7303),
@@ -235,7 +235,7 @@ test.describe('vehicle registration', () => {
         await page.getByTestId(`document-${index}-box`).click();
         await page.getByRole('button', { name: 'Photos' }).click();
       });
-      await expect(page.getByTestId(`document-${index}-remove`)).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId(`document-${index}-remove`)).toBeVisible();
     }
     await saveAndContinue(page);
     await closeAlert(page, 'Application submitted successfully');

@@ -73,7 +73,7 @@ test.describe('vehicle registration: owners', () => {
     await page.getByTestId('organization-save').click();
 
     // Back on the add-owner screen with the new organisation chosen.
-    await expect(page.getByTestId('owner-organization')).toContainText('Hollis Haulage', { timeout: 10_000 });
+    await expect(page.getByTestId('owner-organization')).toContainText('Hollis Haulage');
     await expect(page.getByTestId('owner-add-organization')).toHaveCount(0);
     const [organization] = bodiesSent(sim, '/api/v1/mvrs/save-common-data/organization');
     expect(organization).toEqual({
@@ -92,7 +92,7 @@ test.describe('vehicle registration: owners', () => {
     await page.getByRole('button', { name: 'Save & Continue' }).dblclick();
 
     // The step shows the saved owner without loading the list again.
-    await expect(ownerCards(page)).toHaveCount(1, { timeout: 10_000 });
+    await expect(ownerCards(page)).toHaveCount(1);
     await expect(ownerCards(page)).toContainText('Orgnization Details: Hollis Haulage');
     await expect(ownerCards(page)).toContainText('Name: Bram Hollis');
     expect(sim.ctx.recorder.list({ method: 'GET', path: `${Services}/new-owner` })).toHaveLength(1);
@@ -125,7 +125,7 @@ test.describe('vehicle registration: owners', () => {
     await page.getByTestId('owners-add').click();
     await closeAlert(page, /therefore you can only add one owner/);
     await saveAndContinue(page);
-    await expect(page.getByTestId('vehicle-chassis')).toHaveValue('KLR730200X', { timeout: 10_000 });
+    await expect(page.getByTestId('vehicle-chassis')).toHaveValue('KLR730200X');
   });
 
   test('a transfer: a previous and a current person owner, one deleted after its confirmation', async ({
@@ -139,14 +139,14 @@ test.describe('vehicle registration: owners', () => {
     await page.getByTestId('owners-add').click();
     await fillPerson(page, '3520211122233', 'Ysolde Marr');
     await saveAndContinue(page);
-    await expect(ownerCards(page)).toHaveCount(1, { timeout: 10_000 });
+    await expect(ownerCards(page)).toHaveCount(1);
     await expect(ownerCards(page)).toContainText('Owner(s) Details');
     await expect(page.getByRole('button', { name: 'Transfer to' })).toBeVisible();
     expect(bodiesSent(sim, `${Services}/new-registration/previous-owner`)).toHaveLength(1);
     await saveAndContinue(page);
 
     // The current owners' step lists no previous owner.
-    await expect(page.getByRole('button', { name: 'Transfer to' })).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByRole('button', { name: 'Transfer to' })).toHaveCount(0);
     await expect(page.getByTestId('owners-loading')).toHaveCount(0);
     await expect(ownerCards(page)).toHaveCount(0);
     await page.getByRole('radio', { name: 'Partnership' }).click();
@@ -157,7 +157,7 @@ test.describe('vehicle registration: owners', () => {
       await page.getByTestId('owners-add').click();
       await fillPerson(page, cnic, name);
       await saveAndContinue(page);
-      await expect(page.getByTestId('owners-add')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('owners-add')).toBeVisible();
     }
     await expect(ownerCards(page)).toHaveCount(2);
     await page.getByRole('radio', { name: 'Single Owner' }).click();
@@ -178,7 +178,7 @@ test.describe('vehicle registration: owners', () => {
     expect(bodiesSent(sim, `${Services}/new-registration/current-owner`)).toHaveLength(2);
 
     await saveAndContinue(page);
-    await expect(page.getByTestId('vehicle-chassis')).toHaveValue('KLR730700X', { timeout: 10_000 });
+    await expect(page.getByTestId('vehicle-chassis')).toHaveValue('KLR730700X');
   });
 });
 
@@ -207,20 +207,20 @@ test.describe('vehicle registration: the whole road', () => {
           ]
         : [['3520244455566', 'Orrin Falk']];
       for (const [cnic, name] of owners) {
-        await expect(page.getByTestId('owners-add')).toBeVisible({ timeout: 10_000 });
+        await expect(page.getByTestId('owners-add')).toBeVisible();
         await expect(page.getByTestId('owners-loading')).toHaveCount(0);
         await expect(ownerCards(page)).toHaveCount(0);
         await page.getByTestId('owners-add').click();
         await fillPerson(page, cnic, name);
         await saveAndContinue(page);
-        await expect(ownerCards(page)).toHaveCount(1, { timeout: 10_000 });
+        await expect(ownerCards(page)).toHaveCount(1);
         await saveAndContinue(page);
       }
 
-      await expect(page.getByTestId('vehicle-chassis')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('vehicle-chassis')).toBeVisible();
       await fillVehicleInfo(page);
       await saveAndContinue(page);
-      await expect(page.getByTestId('document-1')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('document-1')).toBeVisible();
       await uploadDocuments(page);
       await saveAndContinue(page);
       await closeAlert(page, 'Application submitted successfully');
@@ -261,7 +261,7 @@ test.describe('my vehicles and the token tax', () => {
     await page.getByRole('button', { name: 'Apply for Duplicate Registration Book' }).click();
     await expect(page.getByText('A fee of Rs. 500 applies. Do you want to apply?')).toBeVisible();
     await page.getByRole('button', { name: 'Yes apply' }).dblclick();
-    await expect(page.getByTestId('alert-dialog-type-success')).toBeVisible({ timeout: 5_000 });
+    await expect(page.getByTestId('alert-dialog-type-success')).toBeVisible();
     await closeAlert(page, 'Your request has been submitted successfully');
     expect(bodiesSent(sim, `${Services}/submit-additional-service-application`)).toEqual([
       expect.objectContaining({
@@ -325,7 +325,7 @@ test.describe('my vehicles and the token tax', () => {
     await page.getByRole('button', { name: 'Yes apply' }).click();
     await gatewayPage(page).locator('#cancel').click();
     // Cancelled: back on the lookup, the result as it was.
-    await expect(page.getByTestId('token-tax-record')).toHaveCount(1, { timeout: 10_000 });
+    await expect(page.getByTestId('token-tax-record')).toHaveCount(1);
     await pay.nth(1).click();
     await gatewayPage(page).locator('#finish').click();
     await closeAlert(page, 'Your request has been submitted successfully');

@@ -54,6 +54,6 @@ export async function openOtherServices(page: Page): Promise<void> {
   const screen = page.getByTestId('other-services-screen');
   await expect(async () => {
     if (!(await screen.isVisible())) await page.getByTestId('other-services').click({ timeout: 5_000 });
-    await expect(screen).toBeVisible({ timeout: 5_000 });
+    await expect(screen).toBeVisible();
   }).toPass({ timeout: 45_000 });
 }

@@ -1,4 +1,4 @@
-import { useState, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderGradient } from '../components/HeaderGradient';
@@ -45,7 +45,7 @@ interface Tab {
   iconHeight?: number;
 }
 
-// The tabs in order: the route name is the label; the header shows the title once the tab is pressed.
+// The tabs in order: the route name is the label; the header shows the focused tab's title.
 const tabs: Tab[] = [
   { name: 'Home', title: 'Home', screen: Home, Icon: HomeIcon },
   { name: 'Applications', title: 'Tracking', screen: RequestsHistory, Icon: QRCodeIcon },
@@ -94,8 +94,15 @@ function closeDrawer(drawer: DrawerHandle) {
   }
 }
 
+// The header names the focused tab, read off the tab navigator's own state. A focus event would
+// not do: the shell's code can arrive after the stack that holds it was focused, and a navigator
+// that mounts into a focused parent sends its first tab no focus.
+function titleOf(state: { index: number; routes: { name: string }[] }): string {
+  const name = state.routes[state.index]?.name;
+  return tabs.find((tab) => tab.name === name)?.title ?? 'Home';
+}
+
 function Shell({ drawer, stack }: { drawer: DrawerHandle; stack: Navigator }) {
-  const [title, setTitle] = useState('Home');
   const bell = (
     <Pressable
       onPress={() => openServerRoute(stack, 'Notifications')}
@@ -109,9 +116,22 @@ function Shell({ drawer, stack }: { drawer: DrawerHandle; stack: Navigator }) {
   );
   return (
     <View style={styles.fill}>
-      <HeaderGradient title={title} forHome openDrawer={() => openDrawer(drawer)} rightComponent={bell} />
-      <Tabs.Navigator initialRouteName="Home" screenOptions={tabOptions}>
-        {tabs.map(({ name, title: tabTitle, screen, Icon, iconHeight }) => (
+      <Tabs.Navigator
+        initialRouteName="Home"
+        screenOptions={tabOptions}
+        layout={({ state, children }) => (
+          <>
+            <HeaderGradient
+              title={titleOf(state)}
+              forHome
+              openDrawer={() => openDrawer(drawer)}
+              rightComponent={bell}
+            />
+            {children}
+          </>
+        )}
+      >
+        {tabs.map(({ name, screen, Icon, iconHeight }) => (
           <Tabs.Screen
             key={name}
             name={name}
@@ -122,8 +142,6 @@ function Shell({ drawer, stack }: { drawer: DrawerHandle; stack: Navigator }) {
               ),
               tabBarButtonTestID: `tab-${name}`,
             }}
-            // A focus comes with a press and with a reload that returned to the tab.
-            listeners={{ tabPress: () => setTitle(tabTitle), focus: () => setTitle(tabTitle) }}
           />
         ))}
       </Tabs.Navigator>

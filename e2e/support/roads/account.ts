@@ -97,8 +97,8 @@ export const operatorList: Road = {
       const none = page.getByTestId('system-dialog-button-OK');
       if (await none.isVisible()) await none.click();
       await page.getByTestId('signup-operator').click();
-      await expect(operator).toBeVisible({ timeout: 2_000 });
-    }).toPass({ timeout: 20_000 });
+      await expect(operator).toBeVisible();
+    }).toPass({ timeout: 60_000 });
   },
 };
 

@@ -16,7 +16,7 @@ export async function saveAndContinue(page: Page): Promise<void> {
 
 // Tab 0 is filled from the demo citizen's profile half a second after it shows.
 export async function saveApplicant(page: Page): Promise<void> {
-  await expect(page.getByTestId('arms-cnic')).toHaveValue('35202-1234567-1', { timeout: 10_000 });
+  await expect(page.getByTestId('arms-cnic')).toHaveValue('35202-1234567-1');
   await expect(page.getByTestId('arms-operator')).toContainText('Qastel');
   await saveAndContinue(page);
 }
@@ -61,7 +61,7 @@ export async function uploadDocument(page: Page, docType: string, instructions?:
     () => page.getByRole('button', { name: 'Photos' }).click(),
     picture(`${docType}.png`),
   );
-  await expect(page.getByTestId(`${row}-remove`)).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId(`${row}-remove`)).toBeVisible();
 }
 
 export async function uploadApplicantDocuments(page: Page): Promise<void> {
@@ -119,9 +119,9 @@ export const Applied = (service: string) => `${Loader(service)}/apply`;
 export async function renewOnLicense(page: Page, license: string, tile = 'Arms License Renewal') {
   await page.getByRole('button', { name: tile, exact: true }).click();
   const card = page.getByTestId(`license-${license}`);
-  await expect(card).toBeVisible({ timeout: 10_000 });
+  await expect(card).toBeVisible();
   await card.getByTestId('license-action').click();
-  await expect(page.getByTestId('renewal-form')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('renewal-form')).toBeVisible();
 }
 
 // Everything a renewal of the retained licence asks for, with its retainer removed.

@@ -67,11 +67,13 @@ const lastRunHistory = (imageHost: string) =>
     title: `Kept from the last run ${i + 1}`,
   }));
 
+const historyPath = '/api/v1/citizens/services';
+
 const freshRow = (page: Page) => page.getByTestId('history-row-ArmsLicenseForm_4100');
 
 export const history: Road = {
   name: 'history',
-  endpoint: { service: 'main', method: 'GET', path: '/api/v1/citizens/services' },
+  endpoint: { service: 'main', method: 'GET', path: historyPath },
   reach: ({ app, sim }) => startHome(app, { history: lastRunHistory(sim.urls.main) }),
   trigger: ({ page }) => page.getByTestId('tab-Applications').click(),
   // The stored list of the last run shows under the failure's "Try again"; page 1 is asked once.
@@ -80,8 +82,11 @@ export const history: Road = {
     await expect(page.getByTestId('try-again')).toBeVisible();
     await expect(page.getByTestId('history-more')).toHaveCount(0);
   },
-  retry: ({ page }) =>
-    pullToRefresh(page, 'requests-history', () => expect(freshRow(page)).toBeVisible({ timeout: 500 })),
+  async retry({ page, sim }) {
+    const asked = () => sim.ctx.recorder.list({ method: 'GET', path: historyPath }).length;
+    const before = asked();
+    await pullToRefresh(page, 'requests-history', () => asked() > before);
+  },
   async succeeded({ page }) {
     await expect(freshRow(page)).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText('Kept from the last run 1', { exact: true })).toHaveCount(0);

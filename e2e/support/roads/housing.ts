@@ -52,7 +52,7 @@ export const membershipTracking: Road = {
 };
 
 export async function fillPersonal(page: Page) {
-  await expect(page.getByTestId('hf-name')).toHaveValue('Orrin Falk', { timeout: 10_000 });
+  await expect(page.getByTestId('hf-name')).toHaveValue('Orrin Falk');
   await page.getByTestId('hf-office').fill('0511234567');
   await pickFromList(page, 'hf-district', 'Qasterabad');
   await page.getByTestId('hf-postal').fill('House 3, Road 2, Qasterabad');
@@ -115,7 +115,7 @@ async function uploadPhoto(page: Page, testId: string) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Photos' }).click();
   await (await chooser).setFiles(picture(`${testId}.png`));
-  await expect(page.getByTestId(`${testId}-remove`)).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId(`${testId}-remove`)).toBeVisible();
 }
 
 const postLand = ({ page }: RoadContext) => page.getByTestId('scheme-land-next').click();
@@ -235,7 +235,7 @@ export const membershipUpdate: Road = {
     seedApplication(ctx.sim);
     await openMembership(ctx, 'challan-voucher');
     await page.getByTestId('challan-edit').click();
-    await expect(page.getByTestId('hf-office')).toHaveValue('051 1234567', { timeout: 10_000 });
+    await expect(page.getByTestId('hf-office')).toHaveValue('051 1234567');
     await page.getByTestId('hf-permanent').fill('House 9, Road 4, Qasterabad');
   },
   trigger: ({ page }) => saveStep1(page),
@@ -354,7 +354,7 @@ export const schemePersonal: Road = {
   async reach({ app, page }) {
     await startReturning(app, demo.identity, { path: '/vqha-sorvik' });
     await page.getByTestId('scheme-intro-next').click({ timeout: 15_000 });
-    await expect(page.getByTestId('scheme-name')).toHaveValue('Orrin Falk', { timeout: 10_000 });
+    await expect(page.getByTestId('scheme-name')).toHaveValue('Orrin Falk');
     await pickFromList(page, 'scheme-district', 'Qasterabad');
     await page.getByTestId('scheme-postal').fill('House 3, Road 2, Qasterabad');
     await page.getByTestId('scheme-permanent').fill('House 3, Road 2, Qasterabad');

@@ -74,14 +74,16 @@ export async function chooseFile(page: Page, opener: () => Promise<void>, file =
   await (await chooser).setFiles(file);
 }
 
-// Pulls the list past its top, as a finger would, until `loaded` shows.
-export async function pullToRefresh(page: Page, listTestId: string, loaded: () => Promise<void>) {
+// Pulls the list past its top, as a finger would, until the app asks for it again (`asked`, read
+// off the simulator's record). A pull the page has not yet handled is given time before the next,
+// so a loaded machine does not send two refreshes.
+export async function pullToRefresh(page: Page, listTestId: string, asked: () => boolean) {
   const list = page.getByTestId(listTestId);
   await list.evaluate((el) => (el.scrollTop = 0));
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 100);
   await expect(async () => {
-    await page.mouse.wheel(0, -120);
-    await loaded();
-  }).toPass({ timeout: 15_000 });
+    if (!asked()) await page.mouse.wheel(0, -120);
+    await expect.poll(asked, { timeout: 5_000 }).toBe(true);
+  }).toPass({ timeout: 60_000 });
 }

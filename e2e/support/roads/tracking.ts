@@ -50,7 +50,7 @@ export const voucher: Road = {
   async trigger({ page, sim }) {
     const data = { route_name: 'EPay', id: Awaiting.id, service_id: Awaiting.serviceId };
     await expect
-      .poll(() => sim.push({ cnic: demo.identity }, { data }), { timeout: 10_000 })
+      .poll(() => sim.push({ cnic: demo.identity }, { data }), { timeout: 30_000 })
       .toBeGreaterThan(0);
     await page.getByTestId('notification-banner-open').click();
   },

@@ -80,7 +80,7 @@ export const vehicleDocuments: Road = {
         await page.getByTestId(`document-${index}-box`).click();
         await page.getByRole('button', { name: 'Photos' }).click();
       });
-      await expect(page.getByTestId(`document-${index}-remove`)).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId(`document-${index}-remove`)).toBeVisible();
     }
   },
   trigger: ({ page }) => saveAndContinue(page),

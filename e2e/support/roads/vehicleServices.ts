@@ -335,13 +335,13 @@ export async function uploadDocuments(page: Page) {
       await page.getByTestId(`document-${index}-box`).click();
       await page.getByRole('button', { name: 'Photos' }).click();
     });
-    await expect(page.getByTestId(`document-${index}-remove`)).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId(`document-${index}-remove`)).toBeVisible();
   }
 }
 
 // The citizen's own applicant profile: what the session does not fill.
 export async function completeOwnProfile(page: Page) {
-  await expect(page.getByTestId('applicant-name')).toHaveValue('Orrin Falk', { timeout: 10_000 });
+  await expect(page.getByTestId('applicant-name')).toHaveValue('Orrin Falk');
   await pickOption(page, 'applicant-operator', 'Qastel');
   await page.getByTestId('applicant-emergency').fill('03007654321');
   await pickOption(page, 'applicant-bloodGroup', 'A+');
