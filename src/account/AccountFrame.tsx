@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BgLower } from '../art/BgLower';
@@ -21,6 +21,20 @@ export interface AccountFrameProps {
   testID?: string;
 }
 
+// The art never changes: drawn once, not again with each keystroke in the form.
+const Backdrop = memo(function Backdrop() {
+  return (
+    <View style={styles.art} pointerEvents="none">
+      <BgUpper style={styles.upper} />
+      <BgLower width="110%" style={styles.lower} />
+    </View>
+  );
+});
+
+const Logo = memo(function Logo() {
+  return <SvgComponent width="50%" style={styles.logo} />;
+});
+
 // The signed-out screens' frame: background art, the light header, and a centred scrolling column.
 export function AccountFrame({
   title,
@@ -33,14 +47,11 @@ export function AccountFrame({
 }: AccountFrameProps) {
   return (
     <View style={styles.screen} testID={testID}>
-      <View style={styles.art} pointerEvents="none">
-        <BgUpper style={styles.upper} />
-        <BgLower width="110%" style={styles.lower} />
-      </View>
+      <Backdrop />
       <AppHeader title={title} navigation={navigation} />
       <ContentWrapper contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={[styles.column, columnStyle]}>
-          {logo && <SvgComponent width="50%" style={styles.logo} />}
+          {logo && <Logo />}
           {children}
         </View>
       </ContentWrapper>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -22,6 +22,11 @@ import { cnicDigits, passes } from './fieldChecks';
 import { sessionFrom } from './sessionPayload';
 import { CnicField } from './CnicField';
 import { PasswordField } from './PasswordField';
+
+// Unchanging art, kept out of the form's re-renders.
+const Credit = memo(function Credit() {
+  return <Footer />;
+});
 
 export interface LoginProps {
   navigation: AccountNavigation;
@@ -83,7 +88,7 @@ export function LoginForm({ navigation, storeSession, setLoginDetails }: LoginPr
             </Text>
           </TouchableOpacity>
           <View style={styles.footer}>
-            <Footer />
+            <Credit />
           </View>
         </>
       }

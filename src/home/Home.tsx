@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useLatest } from '../components/useLatest';
@@ -110,8 +110,10 @@ export function Home() {
     fetchDashboard();
   };
 
+  // In the commit, so the mark follows the frame that first shows the dashboard; a passive effect
+  // runs after that frame and would wait for the next.
   const painted = useRef(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (loading || failed || painted.current) return;
     painted.current = true;
     markAfterPaint(HomePaintedMark);

@@ -1,4 +1,4 @@
-import { type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderGradient } from '../components/HeaderGradient';
@@ -6,7 +6,12 @@ import { Color } from '../foundation/theme/Color';
 import { Font } from '../foundation/theme/Font';
 import { Glyph } from '../platform/glyph';
 import { type BottomTabNavigationOptions, type DrawerNavigationOptions } from '../platform/navigation';
-import { createBottomTabNavigator, createDrawerNavigator } from '../platform/navigation/shellNavigators';
+import {
+  createBottomTabNavigator,
+  createDrawerNavigator,
+  getDrawerStatusFromState,
+} from '../platform/navigation/shellNavigators';
+import { afterPaintWhenIdle } from '../shell/afterPaint';
 import { openServerRoute } from '../shell/serverRoutes';
 import { ShellRoute } from './shellPaths';
 import { useAppSelector } from '../shell/storeHooks';
@@ -149,6 +154,24 @@ function Shell({ drawer, stack }: { drawer: DrawerHandle; stack: Navigator }) {
   );
 }
 
+// The drawer's menu is hidden until the drawer opens, so it is built once the shell has painted and
+// the page is idle, as a transition that yields to the first Home; or at once if the drawer opens
+// before that.
+function DrawerPanel({
+  open,
+  navigation,
+  closeDrawer: close,
+}: {
+  open: boolean;
+  navigation: Navigator;
+  closeDrawer: () => void;
+}) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => afterPaintWhenIdle(() => startTransition(() => setReady(true))), []);
+  if (!ready && !open) return null;
+  return <SideBar navigation={navigation} closeDrawer={close} showLanguagePicker={noLanguagePicker} />;
+}
+
 // The signed-in shell: drawer, header, the four tabs and the update pop-up; it also opens the
 // screens that notification presses name, and replays a push parked while the app was away.
 export function TabsNavigator({ navigation }: { navigation: Navigator }) {
@@ -160,10 +183,10 @@ export function TabsNavigator({ navigation }: { navigation: Navigator }) {
       <Drawer.Navigator
         screenOptions={drawerOptions}
         drawerContent={(props) => (
-          <SideBar
+          <DrawerPanel
+            open={getDrawerStatusFromState(props.state) === 'open'}
             navigation={navigation}
             closeDrawer={() => closeDrawer(props.navigation)}
-            showLanguagePicker={noLanguagePicker}
           />
         )}
       >
