@@ -4,22 +4,54 @@ function isSvgText(text: string): boolean {
   return /<svg[\s>]/i.test(text.slice(0, 4096));
 }
 
+// Pictures already read, by address and headers: a list of cards draws the same few icons many
+// times, and each would fetch and read its text again. A failed read is not kept.
+const KeptPictures = 200;
+const kept = new Map<string, Promise<string | undefined>>();
+const settled = new Map<string, string>();
+
+function readPicture(uri: string, headerKey: string): Promise<string | undefined> {
+  const key = `${headerKey} ${uri}`;
+  let reading = kept.get(key);
+  if (!reading) {
+    reading = fetch(uri, { headers: JSON.parse(headerKey), credentials: 'omit' })
+      .then((response) => (response.ok ? response.text() : ''))
+      .then((text) => {
+        if (!isSvgText(text)) throw new Error('not a picture');
+        settled.set(key, text);
+        return text;
+      })
+      .catch(() => {
+        kept.delete(key);
+        return undefined;
+      });
+    kept.set(key, reading);
+    if (kept.size > KeptPictures) {
+      const oldest = kept.keys().next().value as string;
+      kept.delete(oldest);
+      settled.delete(oldest);
+    }
+  }
+  return reading;
+}
+
 // The picture's text for the current address; a reply for an earlier address is dropped.
 export function useRemoteSvgText(
   uri: string | null | undefined,
   headers?: Record<string, string>,
 ): string | undefined {
-  const [loaded, setLoaded] = useState<{ uri: string; text: string }>();
   const headerKey = JSON.stringify(headers ?? {});
+  const [loaded, setLoaded] = useState<{ uri: string; text: string } | undefined>(() => {
+    const text = uri ? settled.get(`${headerKey} ${uri}`) : undefined;
+    return uri && text !== undefined ? { uri, text } : undefined;
+  });
   useEffect(() => {
     if (!uri) return;
     let current = true;
-    fetch(uri, { headers: JSON.parse(headerKey), credentials: 'omit' })
-      .then((response) => (response.ok ? response.text() : ''))
-      .then((text) => {
-        if (current && isSvgText(text)) setLoaded({ uri, text });
-      })
-      .catch(() => undefined);
+    void readPicture(uri, headerKey).then((text) => {
+      if (current && text !== undefined)
+        setLoaded((now) => (now?.uri === uri && now.text === text ? now : { uri, text }));
+    });
     return () => {
       current = false;
     };

@@ -7,7 +7,18 @@ export type * from './types';
 // marker, then the IV and the sealed bytes in base64.
 const SealedPrefix = 'mirvel-sealed:1:';
 
+// The browser's own base64 where it has one: the saved state can run to megabytes, and the
+// fallback below builds strings in the page's thread.
+interface Base64Bytes {
+  toBase64?: () => string;
+}
+interface Base64Decoder {
+  fromBase64?: (text: string) => Uint8Array;
+}
+
 function toBase64(bytes: Uint8Array): string {
+  const own = (bytes as Base64Bytes).toBase64;
+  if (typeof own === 'function') return own.call(bytes);
   let text = '';
   for (let i = 0; i < bytes.length; i += 0x8000)
     text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
@@ -15,6 +26,8 @@ function toBase64(bytes: Uint8Array): string {
 }
 
 function fromBase64(text: string): Uint8Array {
+  const own = (Uint8Array as Base64Decoder).fromBase64;
+  if (typeof own === 'function') return own(text);
   return Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
 }
 
