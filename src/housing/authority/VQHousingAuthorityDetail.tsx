@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { BulletPoint } from '../../components/BulletPoint';
 import { HeaderGradient } from '../../components/HeaderGradient';
@@ -31,23 +31,31 @@ export function VQHousingAuthorityDetail({ navigation, route }: VQHousingAuthori
     <View style={styles.screen} testID="vqha-detail">
       <HeaderGradient title={shownText(service.title)} navigation={navigation} />
       {bullets ? (
-        <ScrollView contentContainerStyle={styles.content}>
-          <Text style={styles.subtitle} testID="vqha-detail-subtitle">
-            {subtitle}
-          </Text>
-          {bullets.map((bullet, i) => (
-            <BulletPoint key={i} text={shownText(bullet)} style={styles.bullet} />
-          ))}
-          {link ? (
-            <LoadingButton
-              title="Online Apply"
-              onPress={apply}
-              style={styles.button}
-              testID="vqha-online-apply"
-            />
-          ) : null}
-          <View style={styles.end} />
-        </ScrollView>
+        <FlatList
+          contentContainerStyle={styles.content}
+          data={bullets}
+          // The list is the route's, fixed while the screen shows: a place names its bullet.
+          keyExtractor={(_, i) => String(i)}
+          ListHeaderComponent={
+            <Text style={styles.subtitle} testID="vqha-detail-subtitle">
+              {subtitle}
+            </Text>
+          }
+          renderItem={({ item }) => <BulletPoint text={shownText(item)} style={styles.bullet} />}
+          ListFooterComponent={
+            <>
+              {link ? (
+                <LoadingButton
+                  title="Online Apply"
+                  onPress={apply}
+                  style={styles.button}
+                  testID="vqha-online-apply"
+                />
+              ) : null}
+              <View style={styles.end} />
+            </>
+          }
+        />
       ) : (
         <View style={styles.centre}>
           <Text style={styles.subtitle} testID="vqha-detail-subtitle">

@@ -90,10 +90,16 @@ describe('VQHousingAuthorityDetail', () => {
     ['an empty list', { subtitle: 'Docs', bulletPoint: [] }, 'Docs', 0, false],
     ['a link without bullets', { online_apply_link: 'https://x.example' }, ComingSoonText, 0, false],
     ['bullets that are no list', { subtitle: 'Later', bulletPoint: 'a' }, 'Later', 0, false],
+    ['bullets that are a record', { subtitle: 'Later', bulletPoint: { 0: 'a' } }, 'Later', 0, false],
+    ['bullets that are null', { subtitle: 'Later', bulletPoint: null }, 'Later', 0, false],
   ])('%s', (_, service, subtitle, bullets, apply) => {
     renderWith(
-      <VQHousingAuthorityDetail navigation={navigationOf()} route={{ params: { serviceItem: service } }} />,
+      <VQHousingAuthorityDetail
+        navigation={navigationOf()}
+        route={{ params: { serviceItem: { title: 'Rules', ...service } } }}
+      />,
     );
+    expect(screen.getByText('Rules')).toBeTruthy();
     expect(screen.getByTestId('vqha-detail-subtitle').props.children).toBe(subtitle);
     expect(screen.queryAllByText(/^[ab]$/)).toHaveLength(bullets);
     expect(screen.queryByTestId('vqha-online-apply') !== null).toBe(apply);
@@ -101,6 +107,37 @@ describe('VQHousingAuthorityDetail', () => {
       fireEvent.press(screen.getByText('Online Apply'));
       expect(openUrl).toHaveBeenCalledWith('https://x.example');
     }
+  });
+
+  it('draws a long list building only the bullets near the screen, each entry as it can', () => {
+    const bulletPoint: unknown[] = Array.from({ length: 2000 }, (_, n) => `Point ${n}`);
+    bulletPoint[1] = 7;
+    bulletPoint[2] = { text: 'x' };
+    renderWith(
+      <VQHousingAuthorityDetail
+        navigation={navigationOf()}
+        route={{
+          params: {
+            serviceItem: {
+              title: 'Rules',
+              subtitle: 'Docs',
+              bulletPoint,
+              online_apply_link: 'https://x.example',
+            },
+          },
+        }}
+      />,
+    );
+    expect(screen.getByText('Rules')).toBeTruthy();
+    expect(screen.getByTestId('vqha-detail-subtitle').props.children).toBe('Docs');
+    expect(screen.getByText('Point 0')).toBeTruthy();
+    expect(screen.getByText('7')).toBeTruthy();
+    expect(screen.queryByText('Point 2')).toBeNull();
+    const built = screen.queryAllByText(/^Point \d+$/).length;
+    expect(built).toBeGreaterThan(2);
+    expect(built).toBeLessThan(300);
+    // What stood under the list is still there, however long the list.
+    expect(screen.getByTestId('vqha-online-apply')).toBeTruthy();
   });
 });
 
