@@ -1,9 +1,11 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { seedDemoNumbers } from '../sim/fixtures/departments';
+import type { Sim } from '../sim/server';
 import { expect, test } from './support/fixtures';
 import { startReturning } from './support/inspected';
 import { openDepartmentTile } from './support/roads/departments';
-import { answersUntilShown } from './support/largeReply';
+import { answersUntilShown, scrollUntilListHolds } from './support/largeReply';
 import { Probe } from './support/roads/directories';
 import { demo, signedIn } from './support/roads/steps';
 
@@ -36,6 +38,24 @@ async function scrollFarDown(rows: Locator, label: RegExp) {
 async function startHome(app: Parameters<typeof startReturning>[0]) {
   await startReturning(app, demo.identity);
   await expect(signedIn(app.page)).toBeVisible({ timeout: 15_000 });
+}
+
+// A status lookup of the catalogue's "Status Lookups", asked for `text`.
+async function lookUp(page: Page, service: string, text: string) {
+  await expect(page.getByText('Department Services')).toBeVisible({ timeout: 15_000 });
+  await openDepartmentTile(page, 'Super App');
+  await page.getByRole('button', { name: 'Status Lookups' }).click();
+  await page.getByTestId('category-popup').getByRole('button', { name: service, exact: true }).click();
+  await page.getByTestId('lookup-input').fill(text);
+  await page.getByTestId('lookup-search').click();
+}
+
+// A record's list `key` made 2,000 long in the real answer of `path`.
+function longList(sim: Sim, method: string, path: string, key: string, make: (n: number) => unknown) {
+  sim.fault('main', method, path, {
+    kind: 'reshape',
+    reshape: (body) => ({ ...(body as Record<string, unknown>), [key]: many(make) }),
+  });
 }
 
 test.describe('department lists at the size of a real reply', () => {
@@ -101,5 +121,76 @@ test.describe('department lists at the size of a real reply', () => {
     await expect(page.getByTestId('services-row').first().getByTestId('service-tile')).toHaveCount(4);
     await scrollFarDown(tiles, /Service (\d+)/);
     await expect(page.getByTestId('other-services')).toBeAttached();
+  });
+
+  test('a building approval of 2,000 remarks draws its first at once and scrolls far down', async ({
+    app,
+    sim,
+  }) => {
+    longList(sim, 'GET', '/api/housing/get_single_building_details/:id', 'remarks', (n) => ({
+      remarks_type: `Remark ${n}`,
+    }));
+    const { page } = app;
+    await startHome(app);
+    await lookUp(page, 'Building Approval', seedDemoNumbers.cnic);
+    await page.getByTestId('approval-card').first().click();
+    const rows = page.getByTestId('remark');
+    await answersUntilShown(page, rows.first());
+    await expect(page.getByTestId('item-detail-Application#')).toHaveText('BA-2024-071');
+    expect(await rows.count()).toBeLessThan(Records);
+    await scrollFarDown(rows, /Remark (\d+)/);
+  });
+
+  test('a college admission of 2,000 merit rows scrolls on to its application record', async ({
+    app,
+    sim,
+  }) => {
+    longList(sim, 'POST', '/api/hed/check_admission_apply_status', 'merit_list', (n) => ({
+      institute: `Merit ${n}`,
+    }));
+    const { page } = app;
+    await startHome(app);
+    await lookUp(page, 'College Admission', seedDemoNumbers.mobile);
+    const cards = page.getByTestId('admission-card');
+    await answersUntilShown(page, cards.first());
+    await expect(cards.first()).toContainText('Merit 1');
+    expect(await cards.count()).toBeLessThan(Records);
+    await scrollUntilListHolds(cards.first(), 'Application record ');
+    await expect(cards.filter({ hasText: 'Hill College' })).toHaveCount(1);
+  });
+
+  test('a crime report of 2,000 files draws its first at once and scrolls far down', async ({ app, sim }) => {
+    longList(
+      sim,
+      'GET',
+      '/api/crime_portal/get_crime_report_details/:id/:code',
+      'crime_file',
+      (n) => `File ${n}.pdf`,
+    );
+    const { page } = app;
+    await startHome(app);
+    await openDepartmentTile(page, 'Crime Report');
+    await page.getByTestId('crime-reports-active').getByTestId('crime-row').first().click();
+    const rows = page.getByTestId(/^attachment-\d+$/);
+    await answersUntilShown(page, rows.first());
+    await expect(rows.first()).toContainText('File 1.pdf');
+    expect(await rows.count()).toBeLessThan(Records);
+    await scrollFarDown(rows, /File (\d+)\.pdf/);
+  });
+
+  test('a department profile of 2,000 phones scrolls on through its other sections', async ({ app, sim }) => {
+    longList(sim, 'GET', '/api/govt_directory/get_department_details/:id', 'department_phone', (n) => ({
+      phone: `Phone ${n}`,
+    }));
+    const { page } = app;
+    await app.open(Probe);
+    await page.getByTestId('open-GovtDirectory').click();
+    await page.getByTestId('department-row').filter({ hasText: 'Health Department' }).click();
+    const phones = page.getByText(/^Phone \d+$/);
+    await answersUntilShown(page, phones.first());
+    expect(await phones.count()).toBeLessThan(Records);
+    await scrollFarDown(phones, /Phone (\d+)/);
+    await scrollUntilListHolds(phones.first(), 'Drug Authority');
+    await expect(page.getByTestId('working-day')).not.toHaveCount(0);
   });
 });

@@ -1,4 +1,4 @@
-import { Fragment, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Id } from '../../foundation/api/request';
@@ -7,7 +7,9 @@ import { Font } from '../../foundation/theme/Font';
 import { cardShadow } from '../../foundation/theme/shadows';
 import { Glyph } from '../../platform/glyph';
 import { asList, asRecord, fieldText } from '../departmentTypes';
+import { recordSection } from '../RecordSections';
 import { useRecordOnce } from '../useRecordOnce';
+import { DetailPage } from './DetailPage';
 import { DetailRows, type DetailRow } from './DetailRows';
 import { UnavailableNote } from './UnavailableNote';
 
@@ -28,67 +30,96 @@ const feeRows: DetailRow[] = [
   ['App security fee', 'app_security_fee'],
 ];
 
-// One building-approval application, fetched by its id.
+// Between two owners, inside the card.
+function OwnersRule() {
+  return (
+    <View style={styles.cardSide}>
+      <View style={styles.rule} testID="owners-rule" />
+    </View>
+  );
+}
+
+// One building-approval application, fetched by its id. The owners card is drawn in pieces (its
+// title, one piece per owner, its foot) so that the owners are rows of the page's list; a tap on any
+// piece folds or unfolds it.
 export function BuildingApprovalApplicantDetail({ applicantId }: { applicantId: unknown }) {
   const { record: shown = {}, unavailable } = useRecordOnce((client) =>
     client.getBuildingApprovalSingleDetail(applicantId as Id),
   );
   const [open, setOpen] = useState(false);
-  const owners = asList(shown.owners);
-  return (
-    <>
-      <UnavailableNote shown={unavailable} />
-      <DetailRows record={shown} rows={[['Application#', 'application_number']]} containerStyle={spaced} />
-      <Pressable
-        style={styles.card}
-        onPress={() => setOpen((was) => !was)}
-        testID="owners-card"
-        accessibilityRole="button"
-      >
-        <View style={styles.titleRow}>
-          <Text style={styles.title}>Owners</Text>
-          <View style={styles.badge}>
-            <Glyph
-              name={open ? 'chevron-up' : 'chevron-down'}
-              size={14}
-              color={Color.Black}
-              testID={open ? 'owners-open' : 'owners-closed'}
+  const toggle = () => setOpen((was) => !was);
+  const sections = [
+    recordSection(
+      'owners',
+      open ? asList(shown.owners) : [],
+      (owner) => (
+        <Pressable style={styles.cardSide} onPress={toggle} focusable={false}>
+          <DetailRows record={asRecord(owner)} rows={ownerRows} />
+        </Pressable>
+      ),
+      {
+        above: (
+          <>
+            <UnavailableNote shown={unavailable} />
+            <DetailRows
+              record={shown}
+              rows={[['Application#', 'application_number']]}
+              containerStyle={spaced}
             />
-          </View>
-        </View>
-        {open &&
-          owners.map((owner, i) => (
-            <Fragment key={i}>
-              {i > 0 && <View style={styles.rule} testID="owners-rule" />}
-              <DetailRows record={asRecord(owner)} rows={ownerRows} />
-            </Fragment>
-          ))}
-      </Pressable>
-      <DetailRows record={shown} rows={feeRows} containerStyle={spaced} />
-      <Text style={styles.heading}>Remarks</Text>
-      {asList(shown.remarks).map((entry, i) => {
+            <Pressable
+              style={[styles.cardSide, styles.cardTop]}
+              onPress={toggle}
+              testID="owners-card"
+              accessibilityRole="button"
+            >
+              <View style={styles.titleRow}>
+                <Text style={styles.title}>Owners</Text>
+                <View style={styles.badge}>
+                  <Glyph
+                    name={open ? 'chevron-up' : 'chevron-down'}
+                    size={14}
+                    color={Color.Black}
+                    testID={open ? 'owners-open' : 'owners-closed'}
+                  />
+                </View>
+              </View>
+            </Pressable>
+          </>
+        ),
+        separator: OwnersRule,
+        below: <Pressable style={[styles.cardSide, styles.cardFoot]} onPress={toggle} focusable={false} />,
+      },
+    ),
+    recordSection(
+      'remarks',
+      asList(shown.remarks),
+      (entry) => {
         const remark = asRecord(entry);
         return (
-          <View key={i} style={styles.remark} testID="remark">
+          <View style={styles.remark} testID="remark">
             <Text style={styles.remarkType}>{fieldText(remark.remarks_type)}</Text>
             <Text style={styles.remarkDate}>{fieldText(remark.remarks_date)}</Text>
             <Text style={styles.remarkText}>{fieldText(remark.remarks)}</Text>
           </View>
         );
-      })}
-    </>
-  );
+      },
+      {
+        above: (
+          <>
+            <DetailRows record={shown} rows={feeRows} containerStyle={spaced} />
+            <Text style={styles.heading}>Remarks</Text>
+          </>
+        ),
+      },
+    ),
+  ];
+  return <DetailPage sections={sections} />;
 }
 
 const styles = StyleSheet.create({
-  card: {
-    ...cardShadow,
-    backgroundColor: Color.White,
-    borderRadius: 8,
-    marginHorizontal: 15,
-    marginTop: 25,
-    padding: 15,
-  },
+  cardSide: { ...cardShadow, backgroundColor: Color.White, marginHorizontal: 15, paddingHorizontal: 15 },
+  cardTop: { borderTopLeftRadius: 8, borderTopRightRadius: 8, marginTop: 25, paddingTop: 15 },
+  cardFoot: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8, height: 15 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: '#6D6D6D', fontWeight: '700', fontFamily: Font.MontserratSemiBold, fontSize: 15 },
   badge: {

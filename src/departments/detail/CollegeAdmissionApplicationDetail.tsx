@@ -4,6 +4,8 @@ import { Color } from '../../foundation/theme/Color';
 import { Font } from '../../foundation/theme/Font';
 import { shadowelevation3 } from '../../foundation/theme/shadows';
 import { asList, asRecord, type DepartmentRecord } from '../departmentTypes';
+import { recordSection } from '../RecordSections';
+import { DetailPage } from './DetailPage';
 import { DetailRows, type DetailRow } from './DetailRows';
 import { ItemDetail } from './ItemDetail';
 
@@ -61,6 +63,7 @@ function Card({
   );
 }
 
+// The merit list and the application record are the page's two lists, the applicant above them.
 export function CollegeAdmissionApplicationDetail({
   collegeAdmissionDetail,
 }: {
@@ -68,32 +71,34 @@ export function CollegeAdmissionApplicationDetail({
 }) {
   const record = asRecord(collegeAdmissionDetail);
   const merit = asList(record.merit_list);
-  return (
-    <>
-      <Text style={styles.heading}>Applicant information</Text>
-      {Array.isArray(record.applicants) && (
-        <DetailRows record={asRecord(record.applicants[0])} rows={applicantRows} />
-      )}
-      {merit.length > 0 && (
+  const sections = [
+    recordSection('merit', merit, (entry) => <Card record={asRecord(entry)} rows={meritRows} />, {
+      above: (
         <>
-          <Text style={styles.heading}>Merit List</Text>
-          {merit.map((entry, i) => (
-            <Card key={i} record={asRecord(entry)} rows={meritRows} />
-          ))}
+          <Text style={styles.heading}>Applicant information</Text>
+          {Array.isArray(record.applicants) && (
+            <DetailRows record={asRecord(record.applicants[0])} rows={applicantRows} />
+          )}
+          {merit.length > 0 && <Text style={styles.heading}>Merit List</Text>}
         </>
-      )}
-      <Text style={styles.heading}>Application record </Text>
-      {Array.isArray(record.applied_for) &&
-        record.applied_for.map((entry, i) => {
-          const status = paymentStatus(asRecord(entry));
-          return (
-            <Card key={i} record={asRecord(entry)} rows={appliedRows}>
-              <ItemDetail title="Status" value={status?.label ?? ''} itemcolor={status?.color} />
-            </Card>
-          );
-        })}
-    </>
-  );
+      ),
+    }),
+    recordSection(
+      'applied',
+      asList(record.applied_for),
+      (entry) => {
+        const applied = asRecord(entry);
+        const status = paymentStatus(applied);
+        return (
+          <Card record={applied} rows={appliedRows}>
+            <ItemDetail title="Status" value={status?.label ?? ''} itemcolor={status?.color} />
+          </Card>
+        );
+      },
+      { above: <Text style={styles.heading}>Application record </Text> },
+    ),
+  ];
+  return <DetailPage sections={sections} />;
 }
 
 const styles = StyleSheet.create({

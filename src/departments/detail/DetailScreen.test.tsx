@@ -1,6 +1,7 @@
 import '../../components/testing/loadedIcons';
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { DownloaderPopup } from '../../components/downloader/DownloaderPopup';
 import * as Kinds from '../../foundation/departments/detailKinds';
@@ -26,6 +27,9 @@ beforeEach(() => {
   jest.mocked(SuperAppApis).mockImplementation(() => client as never);
 });
 
+// A list that changed redraws its window a moment later; let it, inside the test.
+const listSettles = () => act(() => new Promise((done) => setTimeout(done, 60)));
+
 async function show(screen_name: string, data_detail: unknown, screen_title = 'Application status') {
   render(
     <WithStore>
@@ -36,6 +40,7 @@ async function show(screen_name: string, data_detail: unknown, screen_title = 'A
     </WithStore>,
   );
   await act(async () => {});
+  await listSettles();
 }
 
 // Label and value of every row, in order.
@@ -45,6 +50,11 @@ const rows = () =>
     return [label.props.children, value.props.children];
   });
 const value = (label: string) => screen.getByTestId(`item-detail-${label.trim()}`);
+
+// The page's vertical scrollers: one, the list of the record, with nothing of its own around it.
+const scrollers = () => screen.UNSAFE_queryAllByType(ScrollView).filter((s) => !s.props.horizontal);
+
+const many = <T,>(make: (n: number) => T): T[] => Array.from({ length: 2000 }, (_, n) => make(n + 1));
 
 describe('DetailScreen', () => {
   it('draws only the header and an empty page for a kind it does not know', async () => {
@@ -218,6 +228,7 @@ describe('DetailScreen', () => {
       expect(screen.getByText('Visit')).toBeTruthy();
       fireEvent.press(screen.getByTestId('owners-card'));
       expect(screen.getByTestId('owners-closed')).toBeTruthy();
+      await listSettles();
     });
 
     // A miss is an answer with nothing in it; a failure, or a body that is no record, is told.
@@ -268,6 +279,7 @@ describe('DetailScreen', () => {
       fireEvent.press(screen.getByTestId('attachment-3'));
       expect(jest.mocked(DownloaderPopup).mock.calls.length).toBe(before);
       expect(drawn).toBeGreaterThan(0);
+      await listSettles();
     });
 
     it.each(['javascript:alert(1)//', 'data:text/html,', 'file:///sdcard/', undefined])(
@@ -301,6 +313,176 @@ describe('DetailScreen', () => {
       expect(value('Report ID')).toHaveTextContent('');
       expect(screen.getByText('Attachments')).toBeTruthy();
     });
+  });
+});
+
+describe('the lists of a record', () => {
+  const files = (n: number) => `file ${n}.pdf`;
+
+  it.each([
+    [
+      'a building approval of 2,000 remarks',
+      () => {
+        client.getBuildingApprovalSingleDetail.mockReturnValue(
+          bare({ application_number: 'BA-1', remarks: many((n) => ({ remarks_type: `Remark ${n}` })) }),
+        );
+        return show(Kinds.BUILDING_APPROVAL_RESULT_DETAIL, { applicant_id: 1 });
+      },
+      'remark',
+      'Remark 1',
+      ['Application#', 'App security fee'],
+    ],
+    [
+      'a college admission of 2,000 merit rows',
+      () =>
+        show(Kinds.COLLEGE_ADMISSION_APPLICATION_STATUS, {
+          applicants: [{ applicant_name: 'Orrin' }],
+          merit_list: many((n) => ({ institute: `Merit ${n}` })),
+          applied_for: many((n) => ({ institute: `Applied ${n}` })),
+        }),
+      'admission-card',
+      'Merit 1',
+      ['Name', 'Gender'],
+    ],
+    [
+      'a crime report of 2,000 files',
+      () => {
+        client.getCrimeReportDetail.mockReturnValue(
+          bare({ report_no: 'CR-1', file_base_path: 'http://host/files/', crime_file: many(files) }),
+        );
+        return show(Kinds.CRIME_REPORT_DETAIL, { crime_id: 1 });
+      },
+      /^attachment-\d+$/,
+      files(1),
+      ['Report ID', 'Date'],
+    ],
+  ])(
+    '%s builds only the rows near the screen, in its one scroller',
+    async (_name, open, row, first, rowLabels) => {
+      await open();
+      expect(screen.getByText(first)).toBeTruthy();
+      const drawn = screen.getAllByTestId(row).length;
+      expect(drawn).toBeLessThan(100);
+      for (const label of rowLabels)
+        expect(screen.getAllByTestId(`item-detail-${label}`)).not.toHaveLength(0);
+      expect(scrollers()).toHaveLength(1);
+      expect(scrollers()[0].props.testID).toBe('detail-scroll');
+    },
+  );
+
+  it('unfolds 2,000 owners as a window of rows, ruled between them', async () => {
+    client.getBuildingApprovalSingleDetail.mockReturnValue(
+      bare({ owners: many((n) => ({ name: `Owner ${n}`, cnic: `${n}` })), remarks: [{ remarks: 'Fine' }] }),
+    );
+    await show(Kinds.BUILDING_APPROVAL_RESULT_DETAIL, { applicant_id: 1 });
+    fireEvent.press(screen.getByTestId('owners-card'));
+    const owners = screen.getAllByTestId('item-detail-CNIC').length;
+    expect(owners).toBeGreaterThan(1);
+    expect(owners).toBeLessThan(100);
+    // The last owner drawn is not the last of the list: a rule stands under each.
+    expect(screen.getAllByTestId('owners-rule')).toHaveLength(owners);
+    expect(screen.getByText('Owner 1')).toBeTruthy();
+    await listSettles();
+  });
+
+  // Each case: what the record holds, and what the page must still show.
+  it.each<[string, () => Promise<void>, () => void]>([
+    [
+      'owners and remarks that are no lists',
+      () => {
+        client.getBuildingApprovalSingleDetail.mockReturnValue(
+          bare({ application_number: 'BA-9', owners: 'x', remarks: { remarks: 'r' }, app_security_fee: 5 }),
+        );
+        return show(Kinds.BUILDING_APPROVAL_RESULT_DETAIL, { applicant_id: 9 });
+      },
+      () => {
+        expect(value('Application#')).toHaveTextContent('BA-9');
+        expect(value('App security fee')).toHaveTextContent('5');
+        expect(screen.getByText('Remarks')).toBeTruthy();
+        expect(screen.queryAllByTestId('remark')).toHaveLength(0);
+        fireEvent.press(screen.getByTestId('owners-card'));
+        expect(screen.getByTestId('owners-open')).toBeTruthy();
+        expect(screen.queryAllByTestId('item-detail-CNIC')).toHaveLength(0);
+      },
+    ],
+    [
+      'owners and remarks whose entries are no records',
+      () => {
+        client.getBuildingApprovalSingleDetail.mockReturnValue(
+          bare({ owners: [null, { name: 'B' }], remarks: [null, 7, { remarks_type: 'Visit', remarks: 3 }] }),
+        );
+        return show(Kinds.BUILDING_APPROVAL_RESULT_DETAIL, { applicant_id: 9 });
+      },
+      () => {
+        expect(screen.getAllByTestId('remark')).toHaveLength(3);
+        expect(screen.getByText('Visit')).toBeTruthy();
+        fireEvent.press(screen.getByTestId('owners-card'));
+        expect(screen.getAllByTestId('item-detail-Name').map((n) => n.props.children)).toEqual(['', 'B']);
+        expect(screen.getAllByTestId('owners-rule')).toHaveLength(1);
+      },
+    ],
+    [
+      'admission lists that are no lists',
+      () =>
+        show(Kinds.COLLEGE_ADMISSION_APPLICATION_STATUS, {
+          applicants: 'x',
+          merit_list: { institute: 'GC' },
+          applied_for: 7,
+        }),
+      () => {
+        expect(screen.getByText('Applicant information')).toBeTruthy();
+        expect(screen.queryByText('Merit List')).toBeNull();
+        expect(screen.getByText('Application record ')).toBeTruthy();
+        expect(screen.queryAllByTestId('admission-card')).toHaveLength(0);
+      },
+    ],
+    [
+      'admission entries that are no records',
+      () =>
+        show(Kinds.COLLEGE_ADMISSION_APPLICATION_STATUS, {
+          applicants: [null],
+          merit_list: [null, 'x'],
+          applied_for: [null],
+        }),
+      () => {
+        expect(value('Name')).toHaveTextContent('');
+        expect(screen.getByText('Merit List')).toBeTruthy();
+        expect(screen.getAllByTestId('admission-card')).toHaveLength(3);
+        expect(screen.getAllByTestId('item-detail-Status').map((s) => s.props.children)).toEqual(['']);
+      },
+    ],
+    [
+      'report files that are no list',
+      () => {
+        client.getCrimeReportDetail.mockReturnValue(
+          bare({ report_no: 'CR-9', file_base_path: 'http://host/files/', crime_file: 'a.pdf' }),
+        );
+        return show(Kinds.CRIME_REPORT_DETAIL, { crime_id: 9 });
+      },
+      () => {
+        expect(value('Report ID')).toHaveTextContent('CR-9');
+        expect(screen.getByText('Attachments')).toBeTruthy();
+        expect(screen.queryByTestId('attachment-0')).toBeNull();
+      },
+    ],
+  ])('draws the rest of a record with %s', async (_name, open, check) => {
+    await open();
+    check();
+    await listSettles();
+  });
+
+  it('draws a disaster report whose files are no names, none of them downloadable', async () => {
+    client.getFloodComplaintDetail.mockReturnValue(
+      bare({ complaint_number: 'FL-9', file_base_path: 'http://host/', complaint_file: [null, 5, 'b.pdf'] }),
+    );
+    await show(Kinds.DISASTER_REPORT_DETAIL, { crime_id: 9, district_id: 1 });
+    expect(value('Report ID')).toHaveTextContent('FL-9');
+    expect(screen.getByText('5')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('attachment-0'));
+    expect(DownloaderPopup).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('attachment-1'));
+    expect(jest.mocked(DownloaderPopup).mock.calls.at(-1)?.[0]).toMatchObject({ url: 'http://host/5' });
+    await listSettles();
   });
 });
 

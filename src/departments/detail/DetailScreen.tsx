@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { HeaderGradient } from '../../components/HeaderGradient';
 import * as Kinds from '../../foundation/departments/detailKinds';
@@ -7,6 +7,7 @@ import { Color } from '../../foundation/theme/Color';
 import { asRecord, type DepartmentNavigation, type DetailScreenParams } from '../departmentTypes';
 import { BuildingApprovalApplicantDetail } from './BuildingApprovalApplicantDetail';
 import { CollegeAdmissionApplicationDetail } from './CollegeAdmissionApplicationDetail';
+import { DetailPage } from './DetailPage';
 import {
   ChallanStatusDetail,
   DisasterAssesmentDetail,
@@ -18,26 +19,30 @@ import {
 } from './plainDetails';
 import { CrimeReportDetail, DisasterReportDetail } from './ReportDetails';
 
-// The renderer of each detail kind, compared in this order; any other kind draws nothing.
+// A renderer without lists: its rows are all the page holds.
+const plain = (rows: ReactElement) => <DetailPage header={rows} />;
+
+// The renderer of each detail kind, compared in this order; any other kind leaves the page empty. A
+// renderer with lists draws its own page, around those lists.
 const renderers: readonly [string, (detail: unknown) => ReactNode][] = [
-  [Kinds.TENDER_DETAIL, (d) => <TenderDetail tenderDetail={d} />],
-  [Kinds.LICENSE_STATUS, (d) => <LicenseStatusDetail licenseDetail={d} />],
-  [Kinds.CHALLAN_STATUS, (d) => <ChallanStatusDetail challanDetail={d} />],
-  [Kinds.DISASTER_ASSESSMENT, (d) => <DisasterAssesmentDetail disasterDetail={d} />],
+  [Kinds.TENDER_DETAIL, (d) => plain(<TenderDetail tenderDetail={d} />)],
+  [Kinds.LICENSE_STATUS, (d) => plain(<LicenseStatusDetail licenseDetail={d} />)],
+  [Kinds.CHALLAN_STATUS, (d) => plain(<ChallanStatusDetail challanDetail={d} />)],
+  [Kinds.DISASTER_ASSESSMENT, (d) => plain(<DisasterAssesmentDetail disasterDetail={d} />)],
   [
     Kinds.COLLEGE_ADMISSION_APPLICATION_STATUS,
     (d) => <CollegeAdmissionApplicationDetail collegeAdmissionDetail={d} />,
   ],
-  [Kinds.VQRA_APPLICATION_STATUS, (d) => <VQRAApplicationDetail vqraApplicationDetail={d} />],
+  [Kinds.VQRA_APPLICATION_STATUS, (d) => plain(<VQRAApplicationDetail vqraApplicationDetail={d} />)],
   [
     Kinds.REGISTRAR_FIRMS_APPLICATION_STATUS,
-    (d) => <RegistrarofFirmApplicationDetail firmsApplicationDetail={d} />,
+    (d) => plain(<RegistrarofFirmApplicationDetail firmsApplicationDetail={d} />),
   ],
   [
     Kinds.BUILDING_APPROVAL_RESULT_DETAIL,
     (d) => <BuildingApprovalApplicantDetail applicantId={asRecord(d).applicant_id} />,
   ],
-  [Kinds.HALAL_FOOD_COMPLAINT_DETAIL, (d) => <HalalFoodComplaintDetail complaintDetail={d} />],
+  [Kinds.HALAL_FOOD_COMPLAINT_DETAIL, (d) => plain(<HalalFoodComplaintDetail complaintDetail={d} />)],
   [Kinds.CRIME_REPORT_DETAIL, (d) => <CrimeReportDetail crimeId={asRecord(d).crime_id} />],
   [
     Kinds.DISASTER_REPORT_DETAIL,
@@ -58,16 +63,11 @@ export function DetailScreen({
   return (
     <View style={styles.screen} testID="detail-screen">
       <HeaderGradient title={typeof screen_title === 'string' ? screen_title : ''} navigation={navigation} />
-      <ScrollView contentContainerStyle={styles.content} testID="detail-scroll">
-        {render?.(data_detail)}
-        <View style={styles.end} />
-      </ScrollView>
+      {render?.(data_detail) ?? <DetailPage />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.BackgroundLight },
-  content: { flexGrow: 1 },
-  end: { height: 40 },
 });

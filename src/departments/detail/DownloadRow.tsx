@@ -37,8 +37,30 @@ export function DownloadBlock({ title, children }: { title: string; children: Re
   );
 }
 
+// The same block when its rows are rows of the page's list: its head, each row and its foot apart.
+export function DownloadBlockHead({ title }: { title: string }) {
+  return (
+    <View style={styles.head}>
+      <Text style={styles.title}>{title}</Text>
+    </View>
+  );
+}
+
+export function DownloadBlockRow(props: Parameters<typeof DownloadRow>[0]) {
+  return (
+    <View style={styles.side}>
+      <DownloadRow {...props} />
+    </View>
+  );
+}
+
+export const DownloadBlockFoot = () => <View style={styles.foot} />;
+
 const styles = StyleSheet.create({
   block: { marginHorizontal: 15, marginTop: 20, marginBottom: 70 },
+  head: { marginHorizontal: 15, marginTop: 20 },
+  side: { marginHorizontal: 15 },
+  foot: { height: 70 },
   title: { color: Color.Primary, fontSize: 14, fontFamily: Font.MontserratRegular },
   row: {
     width: 290,

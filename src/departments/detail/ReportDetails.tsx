@@ -4,31 +4,56 @@ import { DownloaderPopup } from '../../components/downloader/DownloaderPopup';
 import type { Id } from '../../foundation/api/request';
 import { superAppUserToken2 } from '../../foundation/departments/superAppUser';
 import { asList, fieldText, type DepartmentRecord } from '../departmentTypes';
+import { recordSection } from '../RecordSections';
 import { useRecordOnce } from '../useRecordOnce';
 import { attachmentBase, attachmentUrl } from './attachmentUrl';
+import { DetailPage } from './DetailPage';
 import { DetailRows, type DetailRow } from './DetailRows';
-import { DownloadBlock, DownloadRow } from './DownloadRow';
+import { DownloadBlockFoot, DownloadBlockHead, DownloadBlockRow } from './DownloadRow';
 import { UnavailableNote } from './UnavailableNote';
 
-// The attachments of a report: one row per file name; a tap downloads `file_base_path` + the name.
-function Attachments({ record, files }: { record: DepartmentRecord; files: unknown }) {
+// A fetched report: its rows, then the block "Attachments" with one row per file name, its rows being
+// the page's list. A tap downloads `file_base_path` + the name.
+function ReportPage({
+  record,
+  rows,
+  files,
+  unavailable,
+}: {
+  record: DepartmentRecord;
+  rows: readonly DetailRow[];
+  files: unknown;
+  unavailable: boolean;
+}) {
   const [chosen, setChosen] = useState<string>();
   // Without a web base there is nothing to fetch, so no row offers it.
-  const names = attachmentBase(record.file_base_path) === undefined ? [] : asList(files).map(fieldText);
+  const names = attachmentBase(record.file_base_path) === undefined ? [] : asList(files);
   // A name that cannot be one segment, or a record without a base, has nothing to download.
   const choose = (name: string) => {
     if (attachmentUrl(record.file_base_path, name) !== undefined) setChosen(name);
   };
+  const attachments = recordSection(
+    'attachments',
+    names,
+    (entry, i) => {
+      const name = fieldText(entry);
+      return <DownloadBlockRow text={name} onPress={() => choose(name)} testID={`attachment-${i}`} />;
+    },
+    {
+      above: (
+        <>
+          <UnavailableNote shown={unavailable} />
+          <DetailRows record={record} rows={rows} />
+          <DownloadBlockHead title="Attachments" />
+        </>
+      ),
+      below: <DownloadBlockFoot />,
+      rowKey: (entry, i) => `${i}-${fieldText(entry)}`,
+    },
+  );
   return (
-    <DownloadBlock title="Attachments">
-      {names.map((name, i) => (
-        <DownloadRow
-          key={`${i}-${name}`}
-          text={name}
-          onPress={() => choose(name)}
-          testID={`attachment-${i}`}
-        />
-      ))}
+    <>
+      <DetailPage sections={[attachments]} />
       {chosen !== undefined && (
         <DownloaderPopup
           visible
@@ -37,7 +62,7 @@ function Attachments({ record, files }: { record: DepartmentRecord; files: unkno
           finishDownload={() => setChosen(undefined)}
         />
       )}
-    </DownloadBlock>
+    </>
   );
 }
 
@@ -55,13 +80,7 @@ export function CrimeReportDetail({ crimeId }: { crimeId: unknown }) {
   const { record = {}, unavailable } = useRecordOnce((client) =>
     client.getCrimeReportDetail(crimeId as Id, superAppUserToken2?.code),
   );
-  return (
-    <>
-      <UnavailableNote shown={unavailable} />
-      <DetailRows record={record} rows={crimeRows} />
-      <Attachments record={record} files={record.crime_file} />
-    </>
-  );
+  return <ReportPage record={record} rows={crimeRows} files={record.crime_file} unavailable={unavailable} />;
 }
 
 const disasterRows: DetailRow[] = [
@@ -79,10 +98,6 @@ export function DisasterReportDetail({ crimeId, districtId }: { crimeId: unknown
     client.getFloodComplaintDetail(crimeId as Id, districtId as Id),
   );
   return (
-    <>
-      <UnavailableNote shown={unavailable} />
-      <DetailRows record={record} rows={disasterRows} />
-      <Attachments record={record} files={record.complaint_file} />
-    </>
+    <ReportPage record={record} rows={disasterRows} files={record.complaint_file} unavailable={unavailable} />
   );
 }

@@ -1,23 +1,21 @@
 import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { HeaderGradient } from '../../components/HeaderGradient';
 import { Color } from '../../foundation/theme/Color';
 import { Font } from '../../foundation/theme/Font';
 import { usablePoint } from '../coordinates';
-import { asList, fieldText, type DepartmentNavigation } from '../departmentTypes';
+import { fieldText, type DepartmentNavigation } from '../departmentTypes';
+import { RecordSections } from '../RecordSections';
 import { UnavailableTexts } from '../unavailableTexts';
 import { useRecordOnce } from '../useRecordOnce';
 import {
-  AttachedDeparment,
-  AttachedDeparmentsHeading,
   attachedRowsOf,
-  ContactInformation,
-  DepartmentHeads,
-  MapViewCard,
+  ContactInformationHeading,
   ObjectivesCard,
-  SocialsLink,
-  WorkingHoursList,
+  profileSections,
+  socialLines,
+  socialsPerLine,
 } from './ProfileSections';
 
 interface Props {
@@ -29,17 +27,17 @@ interface Props {
 export function GovtDirectoryDepartmentDetails({ navigation, route }: Props) {
   const [id] = useState(() => route.params?.id as string);
   const { record: profile, unavailable } = useRecordOnce((client) => client.getDepartmentListDetails(id));
-  // The attached departments are the rows of the profile's list; the other sections stand above.
+  const perLine = socialsPerLine(useWindowDimensions().width);
   const attached = useMemo(() => attachedRowsOf(profile?.attached_departments), [profile]);
+  const socials = useMemo(() => socialLines(profile?.department_social, perLine), [profile, perLine]);
   const point = profile ? usablePoint(profile.latitude, profile.longitude) : undefined;
+  // The profile's lists are the sections of its one scroller, the other parts between them.
   return (
     <View style={styles.screen} testID="department-details">
       <HeaderGradient title={fieldText(route.params?.name)} navigation={navigation} />
-      <FlatList
-        data={attached}
-        keyExtractor={(_row, at) => String(at)}
-        renderItem={({ item }) => <AttachedDeparment row={item} />}
-        ListHeaderComponent={
+      <RecordSections
+        sections={profileSections({ profile, point, socials, attached })}
+        header={
           <>
             {unavailable ? (
               <Text style={styles.unavailable} testID="profile-unavailable">
@@ -47,15 +45,10 @@ export function GovtDirectoryDepartmentDetails({ navigation, route }: Props) {
               </Text>
             ) : null}
             <ObjectivesCard objectives={profile?.objectives} />
-            <ContactInformation phones={profile?.department_phone} emails={profile?.department_email} />
-            <SocialsLink socials={profile?.department_social} />
-            {point ? <MapViewCard point={point} address={profile?.address} /> : null}
-            <WorkingHoursList days={profile?.working_time_full_week} />
-            <DepartmentHeads heads={asList(profile?.department_heads)} />
-            <AttachedDeparmentsHeading count={attached.length} />
+            <ContactInformationHeading />
           </>
         }
-        ListFooterComponent={<View style={styles.end} />}
+        footer={<View style={styles.end} />}
       />
     </View>
   );

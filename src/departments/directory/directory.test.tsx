@@ -1,6 +1,7 @@
 import '../../components/testing/loadedIcons';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { quietSerializableWarning } from '../../components/testing/PickerNavigator';
 import type { MapViewProps } from '../../platform/map';
@@ -10,6 +11,7 @@ import { bare, failed, probed, StackOf } from '../testing/departmentHarness';
 import { UnavailableTexts } from '../unavailableTexts';
 import { GovtDirectory } from './GovtDirectory';
 import { GovtDirectoryDepartmentDetails } from './GovtDirectoryDepartmentDetails';
+import { socialLines, socialsPerLine } from './ProfileSections';
 
 jest.mock('../SuperAppApis', () => ({ SuperAppApis: jest.fn() }));
 jest.mock('../../platform/urlOpener', () => ({ canOpenUrl: jest.fn(), openUrl: jest.fn() }));
@@ -32,6 +34,9 @@ beforeEach(() => {
   jest.mocked(openUrl).mockResolvedValue();
 });
 
+// A list that changed redraws its window a moment later; let it, inside the test.
+const listSettles = () => act(() => new Promise((done) => setTimeout(done, 60)));
+
 async function details(profile: unknown) {
   client.getDepartmentListDetails.mockReturnValue(bare(profile));
   render(
@@ -41,6 +46,7 @@ async function details(profile: unknown) {
     />,
   );
   await act(async () => {});
+  await listSettles();
 }
 
 const headings = () =>
@@ -152,11 +158,75 @@ describe('GovtDirectoryDepartmentDetails', () => {
     await details({
       objectives: 5,
       department_phone: 'x',
+      department_email: [null, { email: 7 }, { email: 'a@b.example' }],
       department_social: {},
       working_time_full_week: [null, 3],
       department_heads: 'x',
+      attached_departments: { attach_department: 'Hidden' },
+      address: 'Civil Secretariat',
     });
     expect(headings()).toEqual(['Objectives', 'Contact information', 'Social links', 'Working hours']);
+    expect(screen.getByText('Email')).toBeTruthy();
+    expect(screen.getByText('a@b.example')).toBeTruthy();
+    expect(screen.getByText('7')).toBeTruthy();
+    expect(screen.queryAllByTestId('social-link')).toHaveLength(0);
+    expect(screen.getAllByTestId('working-day')).toHaveLength(2);
+    expect(screen.queryAllByTestId('attached-department')).toHaveLength(0);
+  });
+
+  const many = <T,>(make: (n: number) => T): T[] => Array.from({ length: 2000 }, (_, n) => make(n + 1));
+  const verticalScrollers = () => screen.UNSAFE_queryAllByType(ScrollView).filter((s) => !s.props.horizontal);
+
+  it.each([
+    [
+      'phones',
+      { department_phone: many((n) => ({ phone: `091-${n}` })) },
+      () => screen.getAllByText(/^091-\d+$/),
+    ],
+    [
+      'emails',
+      { department_email: many((n) => ({ email: `m${n}@b.example` })) },
+      () => screen.getAllByText(/^m\d+@/),
+    ],
+    [
+      'social links',
+      { department_social: many((n) => ({ link: `https://s.example/${n}` })) },
+      () => screen.getAllByTestId('social-link'),
+    ],
+    [
+      'working days',
+      { working_time_full_week: many((n) => ({ departmentwork_id: n, day: `Day ${n}` })) },
+      () => screen.getAllByTestId('working-day'),
+    ],
+    [
+      'attached departments',
+      { attached_departments: many((n) => ({ attach_department: `Unit ${n}` })) },
+      () => screen.getAllByTestId('attached-department'),
+    ],
+  ])('builds only the rows near the screen of 2,000 %s, in the one scroller', async (_n, lists, drawn) => {
+    await details({ ...full, ...lists });
+    expect(drawn().length).toBeGreaterThan(0);
+    expect(drawn().length).toBeLessThan(300);
+    expect(screen.getByText('Objectives')).toBeTruthy();
+    expect(screen.getByText('Contact information')).toBeTruthy();
+    expect(verticalScrollers()).toHaveLength(1);
+  });
+});
+
+describe('the social links of a profile', () => {
+  // 41-point buttons 10 apart, between 15-point insets.
+  it.each([
+    [377, 7],
+    [376, 6],
+    [360, 6],
+    [10, 1],
+  ])('on a page %p wide stand %p to a line', (width, perLine) => {
+    expect(socialsPerLine(width)).toBe(perLine);
+  });
+
+  it('keep their order across the lines, the last line holding what is left', () => {
+    expect(socialLines(['a', 'b', 'c', 'd', 'e'], 2)).toEqual([['a', 'b'], ['c', 'd'], ['e']]);
+    expect(socialLines({ link: 'x' }, 2)).toEqual([]);
   });
 });
 
