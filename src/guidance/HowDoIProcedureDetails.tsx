@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderGradient } from '../components/HeaderGradient';
 import type { BackNavigation } from '../components/navigationTypes';
@@ -11,7 +11,7 @@ import { Font } from '../foundation/theme/Font';
 import { HtmlView } from '../platform/htmlRenderer';
 import { ErrorAndRetry } from '../home/ErrorAndRetry';
 import { isRecord, recordsOf, textOf } from '../home/homeTypes';
-import { Accordion } from './Accordion';
+import { Accordion, AccordionHeader, AccordionParts } from './Accordion';
 import type { HowDoIProcedureInfo } from './guidanceTypes';
 
 export interface HowDoIProcedureDetailsProps {
@@ -26,13 +26,24 @@ function checklistLines(checklist: unknown): string[] {
   );
 }
 
+const keyOfLine = (_line: string, at: number) => String(at);
+const renderLine = ({ item }: { item: string }) => (
+  <View style={AccordionParts.middle}>
+    <Text style={styles.line} testID="document-line">
+      {item}
+    </Text>
+  </View>
+);
+
 // One procedure: its steps, open, and the documents it needs, closed. A load that brought no
-// details says so and offers another, rather than reading as a procedure without steps.
+// details says so and offers another, rather than reading as a procedure without steps. The
+// checklist lines are the rows of the page's list; the steps and the section's header stand above.
 export function HowDoIProcedureDetails({ navigation, route }: HowDoIProcedureDetailsProps) {
   const { title, categoryId, procedureId } = route.params ?? {};
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const [info, setInfo] = useState<HowDoIProcedureInfo>({});
+  const [documentsOpen, setDocumentsOpen] = useState(false);
 
   const load = useCallback(() => {
     void callApi<unknown>(
@@ -56,7 +67,7 @@ export function HowDoIProcedureDetails({ navigation, route }: HowDoIProcedureDet
     load();
   };
 
-  const lines = checklistLines(info.document_checklist);
+  const lines = useMemo(() => checklistLines(info.document_checklist), [info]);
   return (
     <View style={styles.screen} testID="how-do-i-details">
       <HeaderGradient title={textOf(title)} navigation={navigation} />
@@ -70,22 +81,38 @@ export function HowDoIProcedureDetails({ navigation, route }: HowDoIProcedureDet
       ) : failed ? (
         <ErrorAndRetry message={RefusalFallback} onRetry={retry} />
       ) : (
-        <ScrollView contentContainerStyle={styles.page}>
-          <Accordion title="Steps to Follow" showContent testID="steps-section">
-            <HtmlView html={textOf(info.steps)} baseStyle={styles.steps} testID="procedure-steps" />
-          </Accordion>
-          <Accordion title="Documents Required" testID="documents-section">
-            {lines.length > 0 ? (
-              lines.map((line, i) => (
-                <Text key={i} style={styles.line} testID="document-line">
-                  {line}
-                </Text>
-              ))
-            ) : (
-              <Text style={styles.line}>No requirments</Text>
-            )}
-          </Accordion>
-        </ScrollView>
+        <FlatList
+          data={documentsOpen ? lines : []}
+          keyExtractor={keyOfLine}
+          renderItem={renderLine}
+          contentContainerStyle={styles.page}
+          ListHeaderComponent={
+            <>
+              <Accordion title="Steps to Follow" showContent testID="steps-section">
+                <HtmlView html={textOf(info.steps)} baseStyle={styles.steps} testID="procedure-steps" />
+              </Accordion>
+              <View
+                style={[AccordionParts.top, documentsOpen ? null : AccordionParts.topClosed]}
+                testID="documents-section"
+              >
+                <AccordionHeader
+                  title="Documents Required"
+                  open={documentsOpen}
+                  onToggle={() => setDocumentsOpen((now) => !now)}
+                  testID="documents-section"
+                />
+              </View>
+            </>
+          }
+          ListEmptyComponent={
+            documentsOpen ? (
+              <View style={AccordionParts.middle}>
+                <Text style={styles.line}>No requirments</Text>
+              </View>
+            ) : null
+          }
+          ListFooterComponent={documentsOpen ? <View style={AccordionParts.bottom} /> : null}
+        />
       )}
     </View>
   );

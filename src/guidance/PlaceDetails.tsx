@@ -1,5 +1,14 @@
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { useMemo, type ReactNode } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { HeaderGradient } from '../components/HeaderGradient';
 import type { BackNavigation } from '../components/navigationTypes';
@@ -10,7 +19,7 @@ import { Glyph, type GlyphName } from '../platform/glyph';
 import { openUrl } from '../platform/urlOpener';
 import type { Place } from './guidanceTypes';
 import { Map } from './Map';
-import { contactText, tagTitles } from './placeSearch';
+import { contactText, tagLines } from './placeSearch';
 
 export interface PlaceDetailsProps {
   navigation: BackNavigation;
@@ -28,16 +37,18 @@ function Row({
   heading,
   children,
   onPress,
+  style,
   testID,
 }: {
   icon: GlyphName;
   heading: string;
-  children: ReactNode;
+  children?: ReactNode;
   onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
   return (
-    <TouchableOpacity style={styles.row} onPress={onPress} disabled={!onPress} testID={testID}>
+    <TouchableOpacity style={[styles.row, style]} onPress={onPress} disabled={!onPress} testID={testID}>
       <Glyph name={icon} size={22} color={Color.Primary} style={styles.icon} />
       <View style={styles.texts}>
         <Text style={styles.heading}>{heading}</Text>
@@ -47,49 +58,74 @@ function Row({
   );
 }
 
-// One place: its name, numbers, web page, e-mail, services and position.
+type TagLine = { title?: unknown }[];
+
+const RowInset = 20;
+const IconWidth = 30;
+
+const keyOfLine = (_line: TagLine, at: number) => String(at);
+const renderTagLine = ({ item }: { item: TagLine }) => (
+  <View style={styles.chips}>
+    {item.map((tag, i) => (
+      <Text key={i} style={styles.chip} testID="place-tag">
+        {`• ${textOf(tag.title)}`}
+      </Text>
+    ))}
+  </View>
+);
+
+// One place: its name, numbers, web page, e-mail, services and position. The services come in
+// lines of chips, the rows of the page's list; the other rows stand above it and the map below.
 export function PlaceDetails({ navigation, route }: PlaceDetailsProps) {
   const { width } = useWindowDimensions();
   const place: Place = route.params?.item ?? {};
-  const tags = tagTitles(place.tags);
+  const lineWidth = width - 2 * RowInset - IconWidth;
+  const lines = useMemo(() => tagLines(place.tags, lineWidth), [place.tags, lineWidth]);
   const mapWidth = width - 35;
   return (
     <View style={styles.screen} testID="place-details">
       <HeaderGradient title={textOf(place.name)} navigation={navigation} />
-      <ScrollView contentContainerStyle={styles.page}>
-        <Row icon="home" heading="Place Name">
-          <Text style={styles.text}>{textOf(place.name)}</Text>
-        </Row>
-        <Row icon="call" heading="Contact #">
-          <Text style={styles.text} testID="place-contacts">
-            {contactText(place.contact)}
-          </Text>
-        </Row>
-        <Row icon="globe" heading="Website" onPress={open(place.website)} testID="place-website">
-          <Text style={styles.text}>{textOf(place.website)}</Text>
-        </Row>
-        <Row icon="mail" heading="Email" onPress={open(place.email)} testID="place-email">
-          <Text style={styles.text}>{textOf(place.email)}</Text>
-        </Row>
-        {tags.length > 0 ? (
-          <Row icon="settings" heading="Service(s) Offered" testID="place-services">
-            <View style={styles.chips}>
-              {tags.map((tag, i) => (
-                <Text key={i} style={styles.chip} testID="place-tag">
-                  {`• ${textOf(tag.title)}`}
-                </Text>
-              ))}
-            </View>
-          </Row>
-        ) : null}
-        <View style={styles.mapBox}>
-          <Map
-            lat={place.latitude}
-            lng={place.longitude}
-            containerStyle={[styles.map, { width: mapWidth, height: (mapWidth * 2) / 3 }]}
-          />
-        </View>
-      </ScrollView>
+      <FlatList
+        data={lines}
+        keyExtractor={keyOfLine}
+        renderItem={renderTagLine}
+        contentContainerStyle={styles.page}
+        ListHeaderComponent={
+          <>
+            <Row icon="home" heading="Place Name">
+              <Text style={styles.text}>{textOf(place.name)}</Text>
+            </Row>
+            <Row icon="call" heading="Contact #">
+              <Text style={styles.text} testID="place-contacts">
+                {contactText(place.contact)}
+              </Text>
+            </Row>
+            <Row icon="globe" heading="Website" onPress={open(place.website)} testID="place-website">
+              <Text style={styles.text}>{textOf(place.website)}</Text>
+            </Row>
+            <Row icon="mail" heading="Email" onPress={open(place.email)} testID="place-email">
+              <Text style={styles.text}>{textOf(place.email)}</Text>
+            </Row>
+            {lines.length > 0 ? (
+              <Row
+                icon="settings"
+                heading="Service(s) Offered"
+                style={styles.servicesRow}
+                testID="place-services"
+              />
+            ) : null}
+          </>
+        }
+        ListFooterComponent={
+          <View style={[styles.mapBox, lines.length > 0 ? styles.afterChips : null]}>
+            <Map
+              lat={place.latitude}
+              lng={place.longitude}
+              containerStyle={[styles.map, { width: mapWidth, height: (mapWidth * 2) / 3 }]}
+            />
+          </View>
+        }
+      />
     </View>
   );
 }
@@ -97,12 +133,20 @@ export function PlaceDetails({ navigation, route }: PlaceDetailsProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.BackgroundLight },
   page: { paddingVertical: 15, paddingBottom: 40 },
-  row: { flexDirection: 'row', paddingHorizontal: 20, paddingVertical: 10 },
-  icon: { width: 30, marginTop: 2 },
+  row: { flexDirection: 'row', paddingHorizontal: RowInset, paddingVertical: 10 },
+  // The chips' first line takes the row's bottom padding.
+  servicesRow: { paddingBottom: 6 },
+  icon: { width: IconWidth, marginTop: 2 },
   texts: { flex: 1 },
   heading: { fontFamily: Font.MontserratBold, fontSize: 14, color: Color.Black },
   text: { fontFamily: Font.MontserratRegular, fontSize: 13, color: Color.TextLight, marginTop: 2 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
+  // A line that is wider than guessed still wraps rather than running off the screen.
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingLeft: RowInset + IconWidth,
+    paddingRight: RowInset,
+  },
   chip: {
     borderWidth: 1,
     borderColor: Color.Primary,
@@ -116,5 +160,6 @@ const styles = StyleSheet.create({
     fontSize: 12,
   },
   mapBox: { alignItems: 'center', marginTop: 15 },
+  afterChips: { paddingTop: 10 },
   map: { borderRadius: 12 },
 });

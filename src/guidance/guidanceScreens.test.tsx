@@ -145,6 +145,45 @@ describe('HowDoIProcedureDetails', () => {
     expect(screen.queryByTestId('error-and-retry')).toBeNull();
   });
 
+  const lines = () => screen.queryAllByTestId('document-line').map((line) => line.props.children);
+
+  it.each([
+    ['a text', 'CNIC', []],
+    ['one record', { document_title: 'CNIC' }, []],
+    [
+      'a list with entries that are no record',
+      [null, 'Photos', { document_title: 'CNIC' }, { document_title: 7 }, {}],
+      ['1. CNIC', '2. 7', '3. '],
+    ],
+  ])('a checklist given as %s still draws the steps and what it can read', async (_, checklist, shown) => {
+    api.getHowDoICategoryProcedureDetails.mockResolvedValue(
+      envelope({ steps: '<p>Visit the office</p>', document_checklist: checklist }),
+    );
+    await show(<HowDoIProcedureDetails navigation={navigation} route={route} />);
+    expect(screen.getByText('Visit the office')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('documents-section-header'));
+    expect(lines()).toEqual(shown);
+    expect(!!screen.queryByText('No requirments')).toBe(shown.length === 0);
+  });
+
+  it('a checklist of 2,000 builds only the lines near the screen, under the steps', async () => {
+    api.getHowDoICategoryProcedureDetails.mockResolvedValue(
+      envelope({
+        steps: '<p>Visit the office</p>',
+        document_checklist: Array.from({ length: 2000 }, (_, n) => ({ document_title: `Paper ${n + 1}` })),
+      }),
+    );
+    await show(<HowDoIProcedureDetails navigation={navigation} route={route} />);
+    fireEvent.press(screen.getByTestId('documents-section-header'));
+    expect(screen.getByText('Visit the office')).toBeTruthy();
+    expect(lines().slice(0, 2)).toEqual(['1. Paper 1', '2. Paper 2']);
+    expect(lines().length).toBeLessThan(300);
+    expect(screen.queryByText('2000. Paper 2000')).toBeNull();
+    fireEvent.press(screen.getByTestId('documents-section-header'));
+    expect(lines()).toEqual([]);
+    expect(screen.getByTestId('documents-section').findByProps({ testID: 'chevron-closed' })).toBeTruthy();
+  });
+
   it.each([
     ['a failure', () => Promise.reject(httpFailure(502, '')), ['Error: Failed to process request']],
     ['a refusal', () => Promise.resolve(refusal('Closed')), ['Message: Closed']],
@@ -192,6 +231,42 @@ describe('PlaceDetails', () => {
     });
     fireEvent.press(screen.getByTestId('place-website'));
     expect(openUrl).not.toHaveBeenCalled();
+  });
+
+  const place = (extra: object) => ({
+    id: 4,
+    name: 'Lady Reading Hospital',
+    contact: [{ number: '091-9211430' }],
+    latitude: '34.0086',
+    longitude: '71.5755',
+    ...extra,
+  });
+  const tags = () => screen.queryAllByTestId('place-tag').map((tag) => tag.props.children);
+
+  it.each([
+    ['a text', 'Emergency', []],
+    ['one record', { title: 'Emergency' }, []],
+    [
+      'a list with entries that are no record',
+      [null, 'Emergency', { title: 'Surgery' }, { title: 5 }, ['Outpatients']],
+      ['• Surgery', '• 5'],
+    ],
+  ])('tags given as %s still draw the other rows and the map', async (_, given, shown) => {
+    await show(<PlaceDetails navigation={navigation} route={{ params: { item: place({ tags: given }) } }} />);
+    expect(screen.getByTestId('place-contacts')).toHaveTextContent('091-9211430');
+    expect(tags()).toEqual(shown);
+    expect(!!screen.queryByTestId('place-services')).toBe(shown.length > 0);
+    expect(screen.getByTestId('fake-map').props.plainPin).toMatchObject({ latitude: 34.0086 });
+  });
+
+  it('of 2,000 tags builds only the chips near the screen, in order, with the map under them', async () => {
+    const many = Array.from({ length: 2000 }, (_, n) => ({ title: `Service ${n + 1}` }));
+    await show(<PlaceDetails navigation={navigation} route={{ params: { item: place({ tags: many }) } }} />);
+    expect(screen.getByTestId('place-services')).toBeTruthy();
+    expect(tags().slice(0, 3)).toEqual(['• Service 1', '• Service 2', '• Service 3']);
+    expect(tags().length).toBeLessThan(300);
+    expect(screen.queryByText('• Service 2000')).toBeNull();
+    expect(screen.getByTestId('fake-map')).toBeTruthy();
   });
 });
 

@@ -1,4 +1,4 @@
-import { contactText, placesNamed } from './placeSearch';
+import { chipWidthOf, contactText, placesNamed, tagLines } from './placeSearch';
 import { scholarshipsMatching } from './scholarshipSearch';
 
 const places = [
@@ -23,6 +23,15 @@ describe('searching places by name', () => {
   it('writes every number followed by a tab', () => {
     expect(contactText([{ number: '091-1' }, { number: '091-2' }, { number: 3 }])).toBe('091-1\t091-2\t3\t');
     expect(contactText(undefined)).toBe('');
+  });
+
+  it('cuts the tags into lines of chips that fit, in order; a chip too wide stands alone', () => {
+    const short = { title: 'ER' };
+    const width = chipWidthOf('• ER');
+    const long = { title: 'Outpatients and day surgery' };
+    const lines = tagLines([short, short, short, null, long, short, 'x'], width * 2);
+    expect(lines).toEqual([[short, short], [short], [long], [short]]);
+    expect(tagLines('ER', 300)).toEqual([]);
   });
 });
 

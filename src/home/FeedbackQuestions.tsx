@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { CheckBox } from '../components/CheckBox';
 import { HeaderGradient } from '../components/HeaderGradient';
@@ -80,6 +80,28 @@ function QuestionInput({ question, index, state, onAnswer }: QuestionProps) {
   }
 }
 
+// One question over its input; it draws again only when its own answer changes.
+const QuestionBlock = memo(function QuestionBlock(props: QuestionProps) {
+  const { question, index } = props;
+  return (
+    <View style={styles.block} testID={`question-${index}`}>
+      {AnsweredTypes.includes(textOf(question.type)) ? (
+        <Text style={styles.question}>{textOf(question.question)}</Text>
+      ) : null}
+      <QuestionInput {...props} />
+    </View>
+  );
+});
+
+const keyOfQuestion = (question: FeedbackQuestion, index: number) => `${index}-${questionKey(question)}`;
+
+const Intro = () => (
+  <>
+    <Text style={styles.title}>Feedback Qestionnaire</Text>
+    <Text style={styles.intro}>{'Please do attempt the questionnair\nbelow or skip it.'}</Text>
+  </>
+);
+
 // The back end's questionnaire after a rating; every answer is optional and "Skip" sends nothing.
 export function FeedbackQuestions({ navigation, route }: FeedbackQuestionsProps) {
   const record = route.params?.item ?? undefined;
@@ -89,8 +111,10 @@ export function FeedbackQuestions({ navigation, route }: FeedbackQuestionsProps)
   const [answers, setAnswers] = useState<AnswerState>({});
   const saving = useRequest();
 
-  const onAnswer = (key: string, value: AnswerState[string]) =>
-    setAnswers((all) => ({ ...all, [key]: value }));
+  const onAnswer = useCallback(
+    (key: string, value: AnswerState[string]) => setAnswers((all) => ({ ...all, [key]: value })),
+    [],
+  );
 
   const submit = () => {
     void saving.run(
@@ -102,38 +126,39 @@ export function FeedbackQuestions({ navigation, route }: FeedbackQuestionsProps)
   return (
     <View style={styles.screen} testID="feedback-questions">
       <HeaderGradient title="Feedback" navigation={navigation} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={styles.title}>Feedback Qestionnaire</Text>
-        <Text style={styles.intro}>{'Please do attempt the questionnair\nbelow or skip it.'}</Text>
-        {questions.map((question, index) => (
-          <View key={`${index}-${questionKey(question)}`} style={styles.block} testID={`question-${index}`}>
-            {AnsweredTypes.includes(textOf(question.type)) ? (
-              <Text style={styles.question}>{textOf(question.question)}</Text>
-            ) : null}
-            <QuestionInput
-              question={question}
-              index={index}
-              state={answers[questionKey(question)]}
-              onAnswer={onAnswer}
+      <FlatList
+        data={questions}
+        keyExtractor={keyOfQuestion}
+        renderItem={({ item: question, index }) => (
+          <QuestionBlock
+            question={question}
+            index={index}
+            state={answers[questionKey(question)]}
+            onAnswer={onAnswer}
+          />
+        )}
+        extraData={answers}
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={Intro}
+        ListFooterComponent={
+          <View style={styles.buttons}>
+            <WhiteButton
+              title="Skip"
+              onPress={() => navigation.goBack()}
+              style={styles.button}
+              testID="questions-skip"
+            />
+            <LoadingButton
+              title="Submit"
+              isLoading={saving.busy}
+              onPress={submit}
+              style={styles.button}
+              testID="questions-submit"
             />
           </View>
-        ))}
-        <View style={styles.buttons}>
-          <WhiteButton
-            title="Skip"
-            onPress={() => navigation.goBack()}
-            style={styles.button}
-            testID="questions-skip"
-          />
-          <LoadingButton
-            title="Submit"
-            isLoading={saving.busy}
-            onPress={submit}
-            style={styles.button}
-            testID="questions-submit"
-          />
-        </View>
-      </ScrollView>
+        }
+      />
     </View>
   );
 }

@@ -162,6 +162,31 @@ describe('loading the report', () => {
     expect(screen.getByTestId('tracking-delete')).toBeTruthy();
     expect(screen.queryByTestId('tracking-step-0')).toBeNull();
   });
+
+  it.each([
+    ['a text', 'Submitted'],
+    ['one record', step()],
+    ['nothing', null],
+  ])(
+    'a history given as %s still shows the card and the delete button, without steps',
+    async (_, history) => {
+      await shown(report({ service_history: history as never, is_allowed_delete: true }));
+      expect(screen.getByText('AL-2025-004106')).toBeTruthy();
+      expect(screen.getByTestId('tracking-delete')).toBeTruthy();
+      expect(screen.queryByTestId('tracking-step-0')).toBeNull();
+      expect(screen.queryByText('Provincial Treasury')).toBeNull();
+    },
+  );
+
+  it('a history of 2,000 steps builds only the steps near the screen, in order, over the delete button', async () => {
+    const history = Array.from({ length: 2000 }, (_, n) => step({ to_user_title: `Desk ${n + 1}` }));
+    await shown(report({ service_history: history, is_allowed_delete: true }));
+    expect(within(screen.getByTestId('tracking-step-0')).getByText('Desk 1')).toBeTruthy();
+    expect(within(screen.getByTestId('tracking-step-1')).getByText('Desk 2')).toBeTruthy();
+    expect(screen.getAllByTestId(/^tracking-step-\d+$/).length).toBeLessThan(300);
+    expect(screen.queryByTestId('tracking-step-1999')).toBeNull();
+    expect(screen.getByTestId('tracking-delete')).toBeTruthy();
+  });
 });
 
 describe('the timeline', () => {

@@ -128,4 +128,26 @@ describe('the update pop-up', () => {
     expect(screen.getByText('Update Available')).toBeTruthy();
     expect(screen.queryByText("What's new:")).toBeNull();
   });
+
+  it('lists the notes it can read, in order, among entries that are no text', () => {
+    showPopup('10708', [null, 'Pay token tax', { note: 'x' }, 7, ['y']]);
+    expect(screen.getByText("What's new:")).toBeTruthy();
+    expect(screen.getAllByText(/^- /).map((line) => line.props.children)).toEqual([
+      '  - Pay token tax',
+      '  - 7',
+    ]);
+    expect(screen.getByTestId('update-now')).toBeTruthy();
+  });
+
+  it('of 2,000 notes builds only the lines near the top of the box, with the button under them', () => {
+    showPopup(
+      '10708',
+      Array.from({ length: 2000 }, (_, n) => `Change ${n + 1}`),
+    );
+    expect(screen.getByText("What's new:")).toBeTruthy();
+    expect(screen.getByText('  - Change 1')).toBeTruthy();
+    expect(screen.getAllByText(/^- Change/).length).toBeLessThan(300);
+    expect(screen.queryByText('  - Change 2000')).toBeNull();
+    expect(screen.getByTestId('update-now')).toBeTruthy();
+  });
 });

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { LoadingButton } from '../components/LoadingButton';
 import { Color } from '../foundation/theme/Color';
@@ -14,6 +15,10 @@ function listedNotes(notes: unknown): string[] {
   return notes.filter((note) => typeof note === 'string' || typeof note === 'number').map(String);
 }
 
+const keyOfNote = (_note: string, at: number) => String(at);
+const renderNote = ({ item }: { item: string }) => <Text style={styles.note}>{`  - ${item}`}</Text>;
+const NotesHead = () => <Text style={styles.note}>What&apos;s new:</Text>;
+
 const openStorePage = () => {
   openUrl(storePageLink()).catch(() => undefined);
 };
@@ -21,7 +26,10 @@ const openStorePage = () => {
 // Covers the app while the back end announces a newer build; only the store page is offered.
 export function UpdatePopup() {
   const forceUpdate = useAppSelector((state) => state.cache.forceUpdate);
-  const notes = listedNotes(useAppSelector((state) => state.cache.releaseNotes));
+  const releaseNotes = useAppSelector((state) => state.cache.releaseNotes);
+  const notes = useMemo(() => listedNotes(releaseNotes), [releaseNotes]);
+  // The notes scroll inside the box, so a long list keeps the button on the screen.
+  const notesHeight = useWindowDimensions().height * 0.4;
   return (
     <ModalLayer visible={forceUpdate} contentStyle={styles.centre} testID="update-popup">
       <View style={styles.box}>
@@ -30,12 +38,14 @@ export function UpdatePopup() {
           A newer version is available to install, please update to the latest version.
         </Text>
         {notes.length > 0 ? (
-          <View style={styles.notes} testID="update-notes">
-            <Text style={styles.note}>What&apos;s new:</Text>
-            {notes.map((note, i) => (
-              <Text key={i} style={styles.note}>{`  - ${note}`}</Text>
-            ))}
-          </View>
+          <FlatList
+            data={notes}
+            keyExtractor={keyOfNote}
+            renderItem={renderNote}
+            ListHeaderComponent={NotesHead}
+            style={[styles.notes, { maxHeight: notesHeight }]}
+            testID="update-notes"
+          />
         ) : null}
         <LoadingButton title="Update Now" onPress={openStorePage} style={styles.button} testID="update-now" />
       </View>
@@ -63,7 +73,7 @@ const styles = StyleSheet.create({
     marginBottom: 15,
     textAlign: 'center',
   },
-  notes: { width: '90%', marginBottom: 20 },
+  notes: { width: '90%', flexGrow: 0, marginBottom: 20 },
   note: { fontFamily: Font.MontserratRegular, fontSize: 14, color: Color.Black },
   button: { width: 200, height: 50 },
 });

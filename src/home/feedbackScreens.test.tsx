@@ -210,10 +210,62 @@ describe('the questionnaire', () => {
     expect(screen.getByText('Feedback Qestionnaire')).toBeTruthy();
   });
 
-  it('an empty questionnaire shows only the title, the text and the buttons', async () => {
-    await toQuestions({ id: 502, questions: [] });
+  it.each([
+    ['an empty questionnaire', []],
+    ['questions that are a text', 'How did you apply?'],
+    ['questions that are one record', { id: 11, question: 'How did you apply?', type: 'text' }],
+    ['no questions at all', undefined],
+  ])('%s shows only the title, the text and the buttons', async (_case, questions) => {
+    await toQuestions({ id: 502, questions });
     expect(screen.getByText('Please do attempt the questionnair\nbelow or skip it.')).toBeTruthy();
     expect(screen.queryByTestId('question-0')).toBeNull();
-    expect(screen.getByTestId('questions-submit')).toBeTruthy();
+    expect(screen.getByTestId('questions-skip')).toBeTruthy();
+    mockApi.saveFeedbackQuestions.mockResolvedValueOnce(refusedReply());
+    fireEvent.press(screen.getByTestId('questions-submit'));
+    await settle();
+    expect(mockApi.saveFeedbackQuestions).toHaveBeenCalledWith({ feedback_id: 502, answers: [] });
+  });
+
+  it('draws the questions it can read among entries that are no question or carry no answer list', async () => {
+    await toQuestions({
+      id: 504,
+      questions: [
+        null,
+        'Rate us',
+        { id: 21, question: 'How did you apply?', type: 'radio', answers: 'From the app' },
+        { id: 22, question: 'What went well?', type: 'checkbox', answers: [7, { id: 221, answer: 'Speed' }] },
+      ],
+    });
+    expect(screen.getByText('How did you apply?')).toBeTruthy();
+    expect(screen.queryByText('From the app')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Speed'));
+    mockApi.saveFeedbackQuestions.mockResolvedValueOnce(refusedReply());
+    fireEvent.press(screen.getByTestId('questions-submit'));
+    await settle();
+    expect(mockApi.saveFeedbackQuestions).toHaveBeenCalledWith({
+      feedback_id: 504,
+      answers: [{ question_id: 22, answer: [221], weightage: 0 }],
+    });
+  });
+
+  it('of a long questionnaire builds only the questions near the screen, and the buttons under them', async () => {
+    const questions = Array.from({ length: 2000 }, (_, n) => ({
+      id: n + 1,
+      question: `Question ${n + 1}`,
+      type: 'text',
+      answers: [],
+    }));
+    await toQuestions({ id: 503, questions });
+    expect(screen.getByText('Question 1')).toBeTruthy();
+    expect(screen.getAllByTestId(/^question-\d+$/).length).toBeLessThan(300);
+    expect(screen.queryByTestId('question-1999')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('question-text-0'), 'Civil Secretariat');
+    mockApi.saveFeedbackQuestions.mockResolvedValueOnce(refusedReply());
+    fireEvent.press(screen.getByTestId('questions-submit'));
+    await settle();
+    expect(mockApi.saveFeedbackQuestions).toHaveBeenCalledWith({
+      feedback_id: 503,
+      answers: [{ question_id: 1, answer: 'Civil Secretariat' }],
+    });
   });
 });
