@@ -61,9 +61,21 @@ describe('CheckboxesGroup', () => {
     expect(data[1].checked).toBe(false);
   });
 
-  it.each([[[]], [undefined]])('with data %p shows its label alone', (data) => {
-    render(<CheckboxesGroup label="Fuel" data={data} />);
-    expect(screen.getByText('Fuel')).toBeTruthy();
-    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+  it.each([[[]], [undefined], [{ id: 1, label: 'Petrol' }], ['Petrol']])(
+    'with data %p shows its label alone',
+    (data) => {
+      render(<CheckboxesGroup label="Fuel" data={data as never} />);
+      expect(screen.getByText('Fuel')).toBeTruthy();
+      expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+    },
+  );
+
+  it('skips malformed entries and gives the others their places in the list', () => {
+    const onItemClick = jest.fn();
+    const data = [null, 'Petrol', { id: 2, label: 'Diesel', checked: false }] as never[];
+    render(<CheckboxesGroup label="Fuel" data={data} onItemClick={onItemClick} />);
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('Diesel'));
+    expect(onItemClick).toHaveBeenCalledWith(expect.objectContaining({ id: 2, checked: true }), 2);
   });
 });

@@ -20,9 +20,12 @@ export function CheckboxesGroup<T extends BoxItem>({
   return (
     <View style={style}>
       <Text style={styles.label}>{label}</Text>
-      {(data ?? []).map((item, index) => (
-        <CheckBox key={`${index}-${item.id}`} item={item} index={index} onItemClick={onItemClick} />
-      ))}
+      {(Array.isArray(data) ? data : []).map((item: T | null, index) =>
+        // A malformed entry draws nothing; the others keep their positions in the caller's list.
+        typeof item === 'object' && item !== null ? (
+          <CheckBox key={`${index}-${item.id}`} item={item} index={index} onItemClick={onItemClick} />
+        ) : null,
+      )}
     </View>
   );
 }

@@ -58,8 +58,22 @@ describe('RadioButtonGroup', () => {
     expect(texts.length > 0).toBe(drawn);
   });
 
-  it('draws no buttons for a missing list', () => {
-    render(<RadioButtonGroup title="Disabled" options={undefined} />);
-    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+  it.each([[undefined], [{ label: 'Yes', value: '1' }], ['Yes']])(
+    'draws the title and no buttons for a list given as %p',
+    (options) => {
+      render(<RadioButtonGroup title="Disabled" options={options as unknown as typeof yesNo} />);
+      expect(screen.getByText('Disabled')).toBeTruthy();
+      expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    },
+  );
+
+  it('skips malformed entries and reports the others at their places in the list', () => {
+    const onPress = jest.fn();
+    const options = [null, 'Yes', { label: 'No', value: '2' }] as unknown as typeof yesNo;
+    render(<RadioButtonGroup options={options} value="2" onPress={onPress} />);
+    expect(screen.getAllByRole('radio')).toHaveLength(1);
+    expect(selected()).toEqual(['No']);
+    fireEvent.press(screen.getByText('No'));
+    expect(onPress).toHaveBeenCalledWith('2', 2);
   });
 });

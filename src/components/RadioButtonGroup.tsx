@@ -30,7 +30,11 @@ export interface RadioButtonGroupProps {
   buttonStyle?: StyleProp<ViewStyle>;
 }
 
-// One choice among a few. Controlled: the caller passes the chosen value back in.
+const isOption = (value: unknown): value is GroupOption =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// One choice among a few, drawn in full: the choices are short enumerations (a longer list goes
+// in a picker). Controlled: the caller passes the chosen value back in.
 export function RadioButtonGroup({
   title,
   options,
@@ -47,7 +51,9 @@ export function RadioButtonGroup({
     <View style={wrapperStyle} accessibilityRole="radiogroup" accessibilityLabel={title}>
       {title !== undefined && title !== null && <Text style={[styles.title, labelStyle]}>{title}</Text>}
       <View style={[formHorizontal ? styles.row : styles.column, style]}>
-        {(options ?? []).map((option, position) => {
+        {(Array.isArray(options) ? options : []).map((option: unknown, position) => {
+          // A malformed entry draws nothing; the others keep their positions in the caller's list.
+          if (!isOption(option)) return null;
           const selected = looseEqual(option.value, value);
           const choose = () => onPress?.(option.value, position);
           return (
