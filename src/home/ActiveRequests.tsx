@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '../foundation/theme/Color';
@@ -6,15 +7,56 @@ import { FormatDateForUI } from '../foundation/utils/dates';
 import { unreadableList } from '../foundation/utils/lists';
 import { Glyph } from '../platform/glyph';
 import { ServiceIcon } from './HistoryRow';
-import { textOf, type ServiceRequest } from './homeTypes';
-import { RequestsHistory, type HistoryRenderInfo } from './RequestsHistory';
+import { recordsOf, textOf, type ServiceRequest } from './homeTypes';
+import { NoRequestsFound } from './RequestsHistory';
 import { StatusTag } from './StatusTag';
 
-interface Navigator {
-  navigate(name: string, params?: object): void;
+// Home's block of the applications in progress as lines of Home's one list: the heading (with
+// the empty or unreadable text), one line per application, and the foot of the block. So a long
+// list of active requests builds only the cards near the screen.
+export type RequestLine =
+  | { kind: 'requestsHead'; key: string; state: 'list' | 'empty' | 'unreadable' }
+  | { kind: 'request'; key: string; item: ServiceRequest }
+  | { kind: 'requestsFoot'; key: string };
+
+const requestKey = (item: ServiceRequest, index: number) =>
+  item.form !== undefined || item.id !== undefined
+    ? `request_${textOf(item.form)}_${textOf(item.id)}`
+    : `request_row_${index}`;
+
+// The dashboard's `active_requests` as sent: what is no list is said to be unreadable.
+export function activeRequestLines(activeRequests: unknown): RequestLine[] {
+  if (unreadableList(activeRequests)) {
+    return [
+      { kind: 'requestsHead', key: 'requests_head', state: 'unreadable' },
+      { kind: 'requestsFoot', key: 'requests_foot' },
+    ];
+  }
+  const items = recordsOf<ServiceRequest>(activeRequests);
+  const lines: RequestLine[] = [
+    { kind: 'requestsHead', key: 'requests_head', state: items.length === 0 ? 'empty' : 'list' },
+  ];
+  // Keys must be unique: a repeated application gets its place added, found in one pass.
+  const seen = new Set<string>();
+  items.forEach((item, index) => {
+    let key = requestKey(item, index);
+    if (seen.has(key)) key = `${key}#${index}`;
+    seen.add(key);
+    lines.push({ kind: 'request', key, item });
+  });
+  lines.push({ kind: 'requestsFoot', key: 'requests_foot' });
+  return lines;
 }
 
-function ActiveRequestCard({ item, onItemPress }: HistoryRenderInfo) {
+const RequestsUnreadableText = 'Sorry, unable to list your requests.';
+
+const ActiveRequestCard = memo(function ActiveRequestCard({
+  item,
+  onItemPress,
+}: {
+  item: ServiceRequest;
+  onItemPress: (item: ServiceRequest) => void;
+}) {
   const progress = textOf(item.overall_application_steps_progress);
   return (
     <Pressable
@@ -37,43 +79,49 @@ function ActiveRequestCard({ item, onItemPress }: HistoryRenderInfo) {
       <Glyph name="chevron-forward" size={20} color={Color.TextLight} />
     </Pressable>
   );
-}
+});
 
-const RequestsUnreadableText = 'Sorry, unable to list your requests.';
-
-const renderCard = (info: HistoryRenderInfo) => <ActiveRequestCard {...info} />;
-
-// Home's section of the applications in progress, as the last dashboard load listed them.
-export function ActiveRequests({
-  activeRequests,
-  navigation,
+// One line of the active requests block.
+export function ActiveRequestLine({
+  line,
+  onItemPress,
 }: {
-  activeRequests: unknown;
-  navigation: Navigator;
+  line: RequestLine;
+  onItemPress: (item: ServiceRequest) => void;
 }) {
-  const list = (Array.isArray(activeRequests) ? activeRequests : []) as ServiceRequest[];
+  if (line.kind === 'requestsHead') {
+    return (
+      <View style={styles.head} testID="active-requests">
+        <Text style={styles.title}>Active Requests</Text>
+        {line.state === 'unreadable' ? (
+          <Text style={styles.unreadable} testID="active-requests-unreadable">
+            {RequestsUnreadableText}
+          </Text>
+        ) : line.state === 'empty' ? (
+          <NoRequestsFound short />
+        ) : null}
+      </View>
+    );
+  }
+  if (line.kind === 'requestsFoot') return <View style={styles.foot} />;
   return (
-    <View style={styles.section} testID="active-requests">
-      <Text style={styles.title}>Active Requests</Text>
-      {unreadableList(activeRequests) ? (
-        <Text style={styles.unreadable} testID="active-requests-unreadable">
-          {RequestsUnreadableText}
-        </Text>
-      ) : (
-        <RequestsHistory disableScroll myServices={list} renderItem={renderCard} navigation={navigation} />
-      )}
+    <View style={styles.line}>
+      <ActiveRequestCard item={line.item} onItemPress={onItemPress} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  section: {
+  head: {
     marginTop: 20,
-    padding: 20,
+    paddingTop: 20,
+    paddingHorizontal: 20,
     backgroundColor: Color.BackgroundLight,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
   },
+  line: { paddingHorizontal: 20, backgroundColor: Color.BackgroundLight },
+  foot: { height: 20, backgroundColor: Color.BackgroundLight },
   title: { fontFamily: Font.MontserratBold, fontSize: 18, color: Color.Black, marginBottom: 10 },
   card: {
     flexDirection: 'row',

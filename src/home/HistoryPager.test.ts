@@ -84,15 +84,15 @@ describe('paging the history', () => {
     expect(pager.state).toMatchObject({ page, pageEnd, isLoading: false });
   });
 
-  it('asks for no page while one is outstanding, nor with scrolling disabled', async () => {
+  it('asks for no page while one is outstanding', async () => {
     const { pager, pending } = setUp();
     void pager.load();
     pager.loadMore();
     pager.loadMore();
     expect(pending).toHaveLength(1);
     await pending[0].answer(pageReply(1, true));
-    pager.loadMore(true);
-    expect(pending).toHaveLength(1);
+    pager.loadMore();
+    expect(pending).toHaveLength(2);
   });
 
   it('says why a page that is not a list of applications is not shown', async () => {

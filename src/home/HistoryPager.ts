@@ -55,8 +55,8 @@ export class HistoryPager {
   }
 
   // The list reached its end.
-  loadMore(disableScroll = false): void {
-    if (disableScroll || this.state.pageEnd || this.state.isWaiting) return;
+  loadMore(): void {
+    if (this.state.pageEnd || this.state.isWaiting) return;
     void this.load();
   }
 

@@ -72,6 +72,16 @@ const dashboard = {
   ],
   cache_version: '57',
 };
+const request = (id: number) => ({
+  id,
+  module_name: 'arms',
+  form: 'ArmsLicenseForm',
+  status_id: 4,
+  status: 'Under Verification',
+  service_name: `Request ${id}`,
+  tracking_id: `AL-${id}`,
+  created_at: '2025-06-26 12:28:00',
+});
 const common = (versionNo?: unknown, notes: unknown = ['Faster sign-in']) => ({
   provinces: { 1: 'Qasteria' },
   ...(versionNo === undefined ? {} : { app_version: { version_no: versionNo, release_notes: notes } }),
@@ -219,13 +229,57 @@ describe('loading Home', () => {
     expect(screen.queryAllByTestId('service-category')).toHaveLength(0);
   });
 
-  it('shows no categories and no requests for a dashboard without them', async () => {
-    api.getDashboard.mockResolvedValue(envelope({}));
+  it.each([
+    ['without them', {}],
+    ['with empty lists', { apps: [], active_requests: [] }],
+  ])('shows no categories and no requests for a dashboard %s', async (_case, body) => {
+    api.getDashboard.mockResolvedValue(envelope(body));
     await showHome();
-    expect(screen.getByText('No request found.')).toBeTruthy();
+    expect(screen.getByTestId('active-requests')).toHaveTextContent('Active RequestsNo request found.');
+    expect(screen.queryByText('All your previous request will be listed here')).toBeNull();
     expect(screen.queryByTestId('categories-unreadable')).toBeNull();
     expect(screen.queryAllByTestId('service-category')).toHaveLength(0);
+    expect(screen.getByTestId('other-services')).toBeTruthy();
   });
+
+  it.each([
+    ['2,000 active requests', Array.from({ length: 2000 }, (_, n) => request(n + 1)), false],
+    ['active requests that are no list', { 1: request(1) }, true],
+  ])(
+    'with %s still draws the categories, then Other Services, then the requests heading, building only the rows near the screen',
+    async (_case, activeRequests, unreadable) => {
+      api.getDashboard.mockResolvedValue(envelope({ ...dashboard, active_requests: activeRequests }));
+      await showHome();
+      // Found in the order drawn.
+      const marks = screen.getAllByText(
+        /^(Home Department|Conversion|Coming Soon|Other Services|Active Requests)$/,
+      );
+      expect(marks.map((node) => node.props.children)).toEqual([
+        'Home Department',
+        'Conversion',
+        'Coming Soon',
+        'Other Services',
+        'Active Requests',
+      ]);
+
+      const cards = screen.queryAllByTestId(/^active-request-/);
+      if (unreadable) {
+        expect(screen.getByTestId('active-requests-unreadable')).toBeTruthy();
+        expect(cards).toHaveLength(0);
+        return;
+      }
+      expect(screen.queryByTestId('active-requests-unreadable')).toBeNull();
+      expect(screen.getByTestId('active-request-ArmsLicenseForm_1')).toBeTruthy();
+      expect(cards.length).toBeGreaterThan(0);
+      expect(cards.length).toBeLessThan(100);
+      expect(screen.queryByTestId('active-request-ArmsLicenseForm_2000')).toBeNull();
+
+      // A drawn card still opens its application.
+      fireEvent.press(screen.getByTestId('active-request-ArmsLicenseForm_3'));
+      await act(async () => {});
+      expect(opened[0]).toMatchObject({ route: 'ReportTracking', params: { serviceItem: request(3) } });
+    },
+  );
 });
 
 describe('opening services from Home', () => {

@@ -14,7 +14,7 @@ import { markAfterPaint } from '../platform/perfMarks';
 import { setCache } from '../shell/cacheSlice';
 import { openServerRoute } from '../shell/serverRoutes';
 import { useAppDispatch, useAppSelector } from '../shell/storeHooks';
-import { ActiveRequests } from './ActiveRequests';
+import { ActiveRequestLine, activeRequestLines, type RequestLine } from './ActiveRequests';
 import { useReloadAfterChange } from './applicationChanges';
 import { ErrorAndRetry } from './ErrorAndRetry';
 import { withoutApplication } from './HistoryPager';
@@ -32,7 +32,13 @@ import { ProfilePopup } from './ProfilePopup';
 import { profileGateHolds } from './profileGate';
 import { ProfileRow } from './ProfileRow';
 import { callApi } from '../foundation/api/callApi';
+import { applicationRoute } from './serviceRoutes';
 import { serviceCategoryLines, ServiceCategoryLine, type CategoryLine } from './ServiceCategoryLine';
+
+// The rows of Home's one list: the category lines, the "Other Services" link, then the active
+// requests block.
+type HomeLine = CategoryLine | { kind: 'otherServices'; key: string } | RequestLine;
+const OtherServicesLine: HomeLine = { kind: 'otherServices', key: 'other_services' };
 
 const HomePaintedMark = 'mirvel:home-painted';
 const ListFailedText = 'Sorry, unable to list services.';
@@ -129,13 +135,26 @@ export function Home() {
     open('Profile2');
   };
 
-  // Each category's heading and rows of tiles are lines of the one list, so a long category
-  // builds only the rows near the screen.
-  const lines = useMemo(
+  // Each category's heading and rows of tiles, and each active request, are lines of the one
+  // list, so a long category or a long list of requests builds only the rows near the screen.
+  const categoryLines = useMemo(
     () => (unreadableList(categories) ? [] : serviceCategoryLines(recordsOf<DashboardCategory>(categories))),
     [categories],
   );
+  const requestLines = useMemo(() => activeRequestLines(activeRequests), [activeRequests]);
+  const lines = useMemo<HomeLine[]>(
+    () => [...categoryLines, OtherServicesLine, ...requestLines],
+    [categoryLines, requestLines],
+  );
   const shown = !loading && !failed;
+
+  const openRequest = useCallback(
+    (item: ServiceRequest) => {
+      const { route, params } = applicationRoute(item, sessionRef.current);
+      openServerRoute(navigation, route, params);
+    },
+    [navigation, sessionRef],
+  );
 
   const profileRow = (
     <ProfileRow
@@ -178,25 +197,38 @@ export function Home() {
     );
   }
 
+  const renderLine = ({ item }: { item: HomeLine }) => {
+    switch (item.kind) {
+      case 'otherServices':
+        return (
+          <LinkCard onPress={() => open('OtherServices')} testID="other-services">
+            <Glyph name="list" size={24} color={Color.Primary} />
+            <View style={styles.otherText}>
+              <Text style={styles.otherTitle}>Other Services</Text>
+              <Text style={styles.otherHint}>
+                Did not find what you are looking for? Click here to view more services.
+              </Text>
+            </View>
+          </LinkCard>
+        );
+      case 'requestsHead':
+      case 'request':
+      case 'requestsFoot':
+        return <ActiveRequestLine line={item} onItemPress={openRequest} />;
+      default:
+        return (
+          <ServiceCategoryLine line={item} onProfileCompletionRequired={handleProfileCompletionRequired} />
+        );
+    }
+  };
+
   const footer = shown ? (
-    <>
-      <LinkCard onPress={() => open('OtherServices')} testID="other-services">
-        <Glyph name="list" size={24} color={Color.Primary} />
-        <View style={styles.otherText}>
-          <Text style={styles.otherTitle}>Other Services</Text>
-          <Text style={styles.otherHint}>
-            Did not find what you are looking for? Click here to view more services.
-          </Text>
-        </View>
-      </LinkCard>
-      <ActiveRequests activeRequests={activeRequests} navigation={navigation} />
-      <ProfilePopup
-        visible={popupVisible}
-        session={session}
-        onGoToProfile={goToProfile}
-        onClose={() => setPopupVisible(false)}
-      />
-    </>
+    <ProfilePopup
+      visible={popupVisible}
+      session={session}
+      onGoToProfile={goToProfile}
+      onClose={() => setPopupVisible(false)}
+    />
   ) : null;
 
   return (
@@ -206,9 +238,7 @@ export function Home() {
       testID="home"
       data={shown ? lines : []}
       keyExtractor={lineKey}
-      renderItem={({ item }) => (
-        <ServiceCategoryLine line={item} onProfileCompletionRequired={handleProfileCompletionRequired} />
-      )}
+      renderItem={renderLine}
       ListHeaderComponent={header}
       ListHeaderComponentStyle={!shown && styles.fill}
       ListFooterComponent={footer}
@@ -217,7 +247,7 @@ export function Home() {
   );
 }
 
-const lineKey = (line: CategoryLine) => line.key;
+const lineKey = (line: HomeLine) => line.key;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.White },

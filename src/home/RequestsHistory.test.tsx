@@ -219,37 +219,3 @@ describe('the Applications tab', () => {
     expect(drawn).toBeLessThan(100);
   });
 });
-
-describe('a list given by Home', () => {
-  it('shows only "No request found." for an empty list, loads nothing and ignores deletions', async () => {
-    const store = makeStore(citizen, [application(5)]);
-    render(
-      <Harness
-        store={store}
-        screen={() => <RequestsHistory myServices={[]} navigation={{ navigate: jest.fn() }} />}
-      />,
-    );
-    await act(async () => eventBus.emit('mvl.service.RemoveApp', { id: 5 }));
-    expect(screen.getByText('No request found.')).toBeTruthy();
-    expect(screen.queryByText('All your previous request will be listed here')).toBeNull();
-    expect(screen.queryByTestId('history-more')).toBeNull();
-    expect(api.getServicesHistory).not.toHaveBeenCalled();
-    expect(ids(store)).toEqual([5]);
-  });
-
-  it('without a list, and without scrolling, loads page 1 into the store and listens to deletions', async () => {
-    api.getServicesHistory.mockResolvedValueOnce(page([1, 2], true));
-    const store = makeStore();
-    render(
-      <Harness
-        store={store}
-        screen={() => <RequestsHistory disableScroll navigation={{ navigate: jest.fn() }} />}
-      />,
-    );
-    await act(async () => {});
-    expect(ids(store)).toEqual([1, 2]);
-    expect(screen.queryByTestId('history-more')).toBeNull();
-    await act(async () => eventBus.emit('mvl.service.RemoveApp', { id: 1 }));
-    expect(ids(store)).toEqual([2]);
-  });
-});

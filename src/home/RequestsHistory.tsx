@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -36,18 +36,7 @@ interface Navigator {
   navigate(name: string, params?: object): void;
 }
 
-export interface HistoryRenderInfo {
-  item: ServiceRequest;
-  index: number;
-  onItemPress: (item: ServiceRequest) => void;
-}
-
 export interface RequestsHistoryProps {
-  // Given (an empty list too): show exactly these, load nothing, listen to nothing.
-  myServices?: ServiceRequest[];
-  // No scrolling, refreshing or paging; no dividers, no footer, the short empty text.
-  disableScroll?: boolean;
-  renderItem?: (info: HistoryRenderInfo) => ReactElement | null;
   navigation: Navigator;
 }
 
@@ -56,7 +45,8 @@ const keyOf = (item: ServiceRequest, index: number) =>
     ? `${textOf(item.form)}_${textOf(item.id)}`
     : `row_${index}`;
 
-function Empty({ short }: { short: boolean }) {
+// Home's active requests say only the first line.
+export function NoRequestsFound({ short }: { short: boolean }) {
   return (
     <View style={styles.empty} testID="history-empty">
       <Text style={styles.emptyText}>No request found.</Text>
@@ -81,16 +71,13 @@ const Divider = () => <View style={styles.divider} testID="history-divider" />;
 const placeholders = DummyComplaints as unknown as ServiceRequest[];
 const PlaceholderRow = () => <Shimmer containerStyle={styles.placeholder} />;
 
-// The citizen's applications: the Applications tab (paged from the back end into the store), or
-// a given list shown as it is (Home's active requests). A tap opens tracking or the form again.
-export function RequestsHistory({ myServices, disableScroll, renderItem, navigation }: RequestsHistoryProps) {
-  const embedded = Array.isArray(myServices);
+// The citizen's applications in the Applications tab, paged from the back end into the store.
+// A tap opens tracking or the form again.
+export function RequestsHistory({ navigation }: RequestsHistoryProps) {
   const session = useAppSelector((state) => state.data.session);
   const servicesHistory = useAppSelector((state) => state.data.servicesHistory);
   const dispatch = useAppDispatch();
-  const [paging, setPaging] = useState<PagingState>(() =>
-    embedded ? { ...initialPaging, isLoading: false } : initialPaging,
-  );
+  const [paging, setPaging] = useState<PagingState>(initialPaging);
   const [pager] = useState(() => {
     const api = new Api(session?.jwt_auth_token);
     return new HistoryPager({
@@ -106,7 +93,6 @@ export function RequestsHistory({ myServices, disableScroll, renderItem, navigat
   const metrics = useRef<ScrollMetrics>({ offset: 0, visible: 0, content: 0 });
 
   useEffect(() => {
-    if (embedded) return;
     void pager.load();
     return eventBus.on<{ id?: unknown; module?: unknown } | undefined>(Constant.RemoveApp, (payload) => {
       try {
@@ -117,15 +103,13 @@ export function RequestsHistory({ myServices, disableScroll, renderItem, navigat
         // The stored list stays as it was.
       }
     });
-    // Mount only: the mode and the pager are fixed for the life of the list.
+    // Mount only: the pager is fixed for the life of the list.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // Back from a payment: the rows stay while page 1 is fetched again. A deletion needs no reload
   // here: its event has already dropped the row.
-  useReloadAfterChange(['payment'], () => {
-    if (!embedded) pager.refresh();
-  });
+  useReloadAfterChange(['payment'], () => pager.refresh());
 
   // The list says its end only once for a given length, and not again after a page it asked for
   // while hidden or busy; so whenever it is shown near its end with no page outstanding, it pages on.
@@ -133,25 +117,25 @@ export function RequestsHistory({ myServices, disableScroll, renderItem, navigat
   // opens the row's screen) measures nothing: its end may have come then. Paging resumes on return.
   const missedWhileHidden = useRef(false);
   const pageOnAtEnd = useCallback(() => {
-    if (embedded || disableScroll || pager.state.failed) return;
+    if (pager.state.failed) return;
     if (!shell.isFocused()) {
       if (nearEnd(metrics.current)) missedWhileHidden.current = true;
       return;
     }
     if (nearEnd(metrics.current)) pager.loadMore();
-  }, [embedded, disableScroll, pager, shell]);
+  }, [pager, shell]);
 
   useEffect(
     () =>
       shell.addListener('focus', () => {
-        if (missedWhileHidden.current && !embedded && !disableScroll && !pager.state.failed) {
+        if (missedWhileHidden.current && !pager.state.failed) {
           missedWhileHidden.current = false;
           pager.loadMore();
           return;
         }
         pageOnAtEnd();
       }),
-    [shell, pageOnAtEnd, embedded, disableScroll, pager],
+    [shell, pageOnAtEnd, pager],
   );
   useEffect(() => {
     if (!paging.isWaiting) pageOnAtEnd();
@@ -182,41 +166,19 @@ export function RequestsHistory({ myServices, disableScroll, renderItem, navigat
     [session, navigation],
   );
 
-  const rows = paging.isLoading ? placeholders : embedded ? myServices : servicesHistory;
+  const rows = paging.isLoading ? placeholders : servicesHistory;
   const items = (Array.isArray(rows) ? rows : []).filter(isRecord) as ServiceRequest[];
-  const short = embedded || !!disableScroll;
-  const drawRow = (item: ServiceRequest, index: number) =>
-    paging.isLoading ? (
-      <PlaceholderRow />
-    ) : renderItem ? (
-      renderItem({ item, index, onItemPress: handleServicePress })
-    ) : (
-      <HistoryRow item={item} onPress={handleServicePress} />
-    );
+  const drawRow = (item: ServiceRequest) =>
+    paging.isLoading ? <PlaceholderRow /> : <HistoryRow item={item} onPress={handleServicePress} />;
 
   // A failed first page is said once, with a retry; the rows already held stay under it.
-  const failed = !embedded && paging.failed;
+  const failed = paging.failed;
   const retry = () => pager.retry();
   const failure = failed ? (
     <View style={items.length === 0 ? styles.failedAlone : styles.failedAbove}>
       <ErrorAndRetry message={RefusalFallback} onRetry={retry} />
     </View>
   ) : null;
-
-  if (disableScroll) {
-    return (
-      <View testID="requests-history-plain">
-        {failure}
-        {items.length === 0 ? (
-          failed ? null : (
-            <Empty short />
-          )
-        ) : (
-          items.map((item, index) => <View key={keyOf(item, index)}>{drawRow(item, index)}</View>)
-        )}
-      </View>
-    );
-  }
 
   return (
     <FlatList
@@ -225,18 +187,18 @@ export function RequestsHistory({ myServices, disableScroll, renderItem, navigat
       contentContainerStyle={styles.content}
       data={items}
       keyExtractor={keyOf}
-      renderItem={({ item, index }) => drawRow(item, index)}
+      renderItem={({ item }) => drawRow(item)}
       ItemSeparatorComponent={paging.isLoading ? null : Divider}
       ListHeaderComponent={items.length > 0 ? failure : null}
-      ListEmptyComponent={failed ? failure : <Empty short={short} />}
+      ListEmptyComponent={failed ? failure : <NoRequestsFound short={false} />}
       ListFooterComponent={
-        embedded || paging.pageEnd || failed ? null : (
+        paging.pageEnd || failed ? null : (
           <ActivityIndicator size="large" color={Color.Primary} style={styles.footer} testID="history-more" />
         )
       }
       // After a failed first page only "Try again" or a pull asks again, so the failure is said once.
       onEndReached={() => {
-        if (!failed) pager.loadMore(disableScroll);
+        if (!failed) pager.loadMore();
       }}
       onEndReachedThreshold={EndThreshold}
       onScroll={onScroll}
@@ -248,14 +210,12 @@ export function RequestsHistory({ myServices, disableScroll, renderItem, navigat
       maxToRenderPerBatch={10}
       windowSize={11}
       refreshControl={
-        embedded ? undefined : (
-          <RefreshControl
-            refreshing={paging.refreshing}
-            onRefresh={() => pager.refresh()}
-            colors={[Color.Primary]}
-            tintColor={Color.Primary}
-          />
-        )
+        <RefreshControl
+          refreshing={paging.refreshing}
+          onRefresh={() => pager.refresh()}
+          colors={[Color.Primary]}
+          tintColor={Color.Primary}
+        />
       }
     />
   );
