@@ -23,27 +23,53 @@ interface MapReading {
 }
 
 // What Leaflet itself holds: its centre, zoom, bounds and every marker's point.
-async function readMap(page: Page): Promise<MapReading> {
-  return page.getByTestId('map-leaflet').evaluate((element) => {
-    const map = (element as unknown as { leafletMap: any }).leafletMap;
-    const markers: MapReading['markers'] = [];
-    map.eachLayer((layer: any) => {
-      if (!layer.getLatLng) return;
-      const { lat, lng } = layer.getLatLng();
-      markers.push({ lat, lng, plain: layer.options.icon?.options?.className === 'mirvel-plain-pin' });
-    });
-    const centre = map.getCenter();
-    const b = map.getBounds();
-    return {
-      centre: [centre.lat, centre.lng],
-      zoom: map.getZoom(),
-      markers,
-      bounds: [
-        [b.getSouth(), b.getWest()],
-        [b.getNorth(), b.getEast()],
-      ],
-    };
+function readLeaflet(map: any): MapReading {
+  const markers: MapReading['markers'] = [];
+  map.eachLayer((layer: any) => {
+    if (!layer.getLatLng) return;
+    const { lat, lng } = layer.getLatLng();
+    markers.push({ lat, lng, plain: layer.options.icon?.options?.className === 'mirvel-plain-pin' });
   });
+  const centre = map.getCenter();
+  const b = map.getBounds();
+  return {
+    centre: [centre.lat, centre.lng],
+    zoom: map.getZoom(),
+    markers,
+    bounds: [
+      [b.getSouth(), b.getWest()],
+      [b.getNorth(), b.getEast()],
+    ],
+  };
+}
+
+async function readMap(page: Page): Promise<MapReading> {
+  return page
+    .getByTestId('map-leaflet')
+    .evaluate(
+      (element, read) => new Function('map', `return (${read})(map)`)((element as any).leafletMap),
+      readLeaflet.toString(),
+    );
+}
+
+// Keeps what the map showed just before its first fit, taken by the page itself: a busy machine can
+// let the fit come before the test first looks.
+async function keepViewBeforeFit(page: Page) {
+  await page.addInitScript((read: string) => {
+    const readMap = new Function('map', `return (${read})(map)`);
+    Object.defineProperty(HTMLElement.prototype, 'leafletMap', {
+      configurable: true,
+      set(map: { fitBounds: (...args: unknown[]) => unknown }) {
+        Object.defineProperty(this, 'leafletMap', { value: map, writable: true, configurable: true });
+        const fit = map.fitBounds;
+        map.fitBounds = function (this: unknown, ...args: unknown[]) {
+          const note = window as unknown as { __viewBeforeFit?: unknown };
+          note.__viewBeforeFit ??= readMap(this);
+          return fit.apply(this, args);
+        };
+      },
+    });
+  }, readLeaflet.toString());
 }
 
 const inside = (reading: MapReading, lat: number, lng: number) =>
@@ -57,11 +83,15 @@ test.describe('FullMap', () => {
     app,
     sim,
   }) => {
+    await keepViewBeforeFit(app.page);
     await app.open(`${Probe}?places=${encodeURIComponent(JSON.stringify(places))}`);
     await app.page.getByTestId('open-full-map').click();
     const { page } = app;
     await expect(page.getByTestId('full-map')).toBeVisible();
-    const first = await readMap(page);
+    await page.waitForFunction(() => (window as unknown as { __viewBeforeFit?: unknown }).__viewBeforeFit);
+    const first = (await page.evaluate(
+      () => (window as unknown as { __viewBeforeFit: unknown }).__viewBeforeFit,
+    )) as MapReading;
     expect(first.centre[0]).toBeCloseTo(34.0086, 3);
     expect(first.centre[1]).toBeCloseTo(71.5755, 3);
     expect(first.markers.map((m) => [m.lat, m.lng, m.plain])).toEqual([

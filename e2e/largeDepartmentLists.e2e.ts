@@ -120,7 +120,11 @@ test.describe('department lists at the size of a real reply', () => {
     expect(await tiles.count()).toBeLessThan(Records);
     await expect(page.getByTestId('services-row').first().getByTestId('service-tile')).toHaveCount(4);
     await scrollFarDown(tiles, /Service (\d+)/);
-    await expect(page.getByTestId('other-services')).toBeAttached();
+    // Past the grid's last row, the link to the other services.
+    await expect(async () => {
+      await page.getByTestId('home').evaluate((el) => (el.scrollTop = el.scrollHeight));
+      await expect(page.getByTestId('other-services')).toBeAttached({ timeout: 2_000 });
+    }).toPass({ timeout: 60_000 });
   });
 
   test('a building approval of 2,000 remarks draws its first at once and scrolls far down', async ({

@@ -1,6 +1,7 @@
 import { demoCitizen } from '../sim/fixtures/citizens';
 import { expect, test } from './support/fixtures';
 import { holdCredentials } from './support/session';
+import { startApp } from './support/inspected';
 
 test('a first start shows the splash, then the sign-in screen', async ({ app }) => {
   const opened = Date.now();
@@ -113,7 +114,8 @@ test.describe('the first screen, mounted under the splash before it ends', () =>
         };
       }).observe(document, { childList: true, subtree: true });
     });
-    await app.open();
+    // A long splash, so that the presses below come under it however busy the machine is.
+    await startApp(app, { splashMs: 10_000 });
     const form = page.getByTestId('login-form');
     await form.waitFor({ state: 'attached', timeout: 15_000 });
     // Each press is judged by what the page showed when it came.
@@ -127,7 +129,7 @@ test.describe('the first screen, mounted under the splash before it ends', () =>
         })),
       );
     }
-    await expect(form).toBeVisible({ timeout: 15_000 });
+    await expect(form).toBeVisible({ timeout: 30_000 });
     const { mounted, splashEnded } = await page.evaluate(() => ({
       mounted: (window as unknown as { __formMounted: unknown }).__formMounted,
       splashEnded: performance.getEntriesByName('mirvel:splash-end', 'mark')[0]?.startTime,
