@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { SearchableList, searchableListRoute } from '../../src/components/SearchableList';
+import { SearchableList } from '../../src/components/SearchableList';
+import { searchableListRoute } from '../../src/components/searchableListRoute';
 
 // Place names of which only "Qasr" holds the bench's query "qasr": one entry in 25 matches.
 const places = [

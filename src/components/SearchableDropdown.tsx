@@ -4,7 +4,7 @@ import { English } from '../foundation/text/English';
 import { Color } from '../foundation/theme/Color';
 import type { PushNavigation } from './navigationTypes';
 import { PickerField } from './PickerField';
-import { searchableListRoute, type SearchableListParams } from './SearchableList';
+import { searchableListRoute, type SearchableListParams } from './searchableListRoute';
 
 export interface SearchableDropdownProps<T = never> {
   label?: string;

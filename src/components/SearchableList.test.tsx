@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { SearchableDropdown } from './SearchableDropdown';
-import type { SearchableListParams } from './SearchableList';
+import type { SearchableListParams } from './searchableListRoute';
 import { openerFor, PickerNavigator, quietSerializableWarning } from './testing/PickerNavigator';
 
 const districts = () => [

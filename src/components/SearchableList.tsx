@@ -16,15 +16,8 @@ import {
   type EntrySection,
 } from './searchFilter';
 import { statusBarInset } from './statusBarInset';
+import type { SearchableListParams } from './searchableListRoute';
 import { useDelayedSearch } from './useDelayedSearch';
-
-export const searchableListRoute = 'SearchableList';
-
-export interface SearchableListParams {
-  data?: unknown;
-  onItemSelect?: (item: never) => void;
-  sectionList?: boolean;
-}
 
 // The full-screen picker, opened on the root stack with the list and a callback as route
 // parameters; a row calls the callback with its item and closes the screen.

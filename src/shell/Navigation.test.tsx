@@ -15,6 +15,13 @@ import { Navigation } from './Navigation';
 import { encodeSaved, restored } from './persistTesting';
 import { createAppStore } from './store';
 
+// The picker's code comes by a dynamic import, which this test runner does not load.
+jest.mock('./pickerScreen', () => ({
+  PickerScreen: Object.assign(jest.requireActual('../components/SearchableList').SearchableList, {
+    preload: async () => undefined,
+    isLoaded: () => true,
+  }),
+}));
 // The in-app web page's screen is registered; no web view runs under test.
 jest.mock('../platform/webView', () => ({ WebView: () => null }));
 jest.mock('../platform/secureStore', () => ({

@@ -4,12 +4,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '../platform/gestureRoot';
 import { createNativeStackNavigator, NavigationContainer, prepareNavigation } from '../platform/navigation';
-import { SearchableList, searchableListRoute } from '../components/SearchableList';
+import { searchableListRoute } from '../components/searchableListRoute';
 import { Localization } from '../foundation/text/Localization';
 import { markAfterPaint } from '../platform/perfMarks';
 import { initialSafeArea } from '../platform/safeArea';
+import { afterPaintWhenIdle } from './afterPaint';
 import { displayName } from './appName';
 import { AuthStack } from './AuthStack';
+import { PickerScreen } from './pickerScreen';
 import { appLinking } from './linking';
 import { startNavigationWork } from './navigationMountWork';
 import { rootStackOptions } from './stackOptions';
@@ -35,6 +37,7 @@ export function Navigation() {
   // The session a kept screen had comes back from the store after a reload.
   const { linking, onStateChange } = useMemo(() => appLinking(() => store.getState().data.session), [store]);
   useEffect(() => startNavigationWork(), []);
+  useEffect(() => afterPaintWhenIdle(() => void PickerScreen.preload()), []);
   useEffect(() => Localization.setLanguage(secLang || 'ur'), [secLang]);
   return (
     <GestureRoot>
@@ -51,7 +54,7 @@ export function Navigation() {
             ) : (
               <RootStack.Screen name="Login" component={UnAuthStack} />
             )}
-            <RootStack.Screen name={searchableListRoute} component={SearchableList} />
+            <RootStack.Screen name={searchableListRoute} component={PickerScreen} />
           </RootStack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>

@@ -1,4 +1,4 @@
-import { searchableListRoute } from '../components/SearchableList';
+import { searchableListRoute } from '../components/searchableListRoute';
 import {
   keepNavigationState,
   makeLinking,

@@ -4,7 +4,8 @@ import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { PushNavigation } from '../navigationTypes';
-import { SearchableList, searchableListRoute, type SearchableListParams } from '../SearchableList';
+import { SearchableList } from '../SearchableList';
+import { searchableListRoute, type SearchableListParams } from '../searchableListRoute';
 
 const Stack = createNativeStackNavigator();
 
