@@ -35,8 +35,6 @@ export function createAppStore() {
     notSaved: ['otherServices'],
     toSaved,
     afterRead: (saved) => restoreCredentials(saved, heldRead),
-    // Under test, no timer may outlive the test.
-    restoreTimeoutMs: process.env.NODE_ENV === 'test' ? 0 : undefined,
     middleware: [createShellListeners()],
   });
 }

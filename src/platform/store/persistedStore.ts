@@ -41,7 +41,9 @@ export function createPersistedStore<S extends SliceStates>(
     key: options.key,
     storage: savedStateStorage,
     blacklist: notSaved,
-    timeout: options.restoreTimeoutMs,
+    // No bound unless one is asked for: a restore given up on reads as nothing saved, which signs the
+    // citizen out and saves the empty state over theirs (the library's own default gives up at 5 s).
+    timeout: options.restoreTimeoutMs ?? 0,
     stateReconciler: replaceSavedSlices(keys),
     transforms: options.toSaved
       ? [
