@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { demoCitizen } from '../sim/fixtures/citizens';
 import { solidPng } from '../sim/routes/main/profilePictures';
 import { expect, test, type AppPage } from './support/fixtures';
-import { heldCredentials, holdCredentials } from './support/session';
+import { firstStart, heldCredentials, holdCredentials } from './support/session';
 
 const newcomer = { identity: '3740598765432', password: 'Newcomer#2026' };
 const demo = { identity: demoCitizen.cnic, password: demoCitizen.password };
@@ -12,8 +12,7 @@ const DistrictsRoute = '/api/common/provinces/:provinceId/districts';
 
 // A signed-in citizen whose app holds the common lookups, on the given screen.
 async function signedIn(app: AppPage, path: string, credentials = newcomer) {
-  await app.open();
-  await expect(app.page.getByTestId('login-form')).toBeVisible({ timeout: 15_000 });
+  await firstStart(app);
   await holdCredentials(app, credentials);
   await app.open('/__test/profile-lookups');
   await expect(app.page.getByTestId('test-page-lookups')).toHaveText('ready');

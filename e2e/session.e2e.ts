@@ -2,7 +2,7 @@ import { demoCitizen } from '../sim/fixtures/citizens';
 import { InvalidCredentials } from '../sim/routes/main/citizensAuth';
 import { expect, test } from './support/fixtures';
 import { savedStateText } from './support/browserStorage';
-import { heldCredentials, holdCredentials, secureKeyInfo, storedText } from './support/session';
+import { firstStart, heldCredentials, holdCredentials, secureKeyInfo, storedText } from './support/session';
 
 const loginPath = '/api/v2/citizens/login';
 const demo = {
@@ -14,8 +14,7 @@ const demo = {
 test.describe('a returning citizen', () => {
   test.beforeEach(async ({ app }) => {
     // A first start saves the state; the sign-in screen would then hold the credentials.
-    await app.open();
-    await expect(app.page.getByTestId('login-form')).toBeVisible({ timeout: 15_000 });
+    await firstStart(app);
   });
 
   test('is signed in silently at the next start, and a reload keeps the screen', async ({ app, sim }) => {

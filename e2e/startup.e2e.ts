@@ -1,6 +1,6 @@
 import { demoCitizen } from '../sim/fixtures/citizens';
 import { expect, test } from './support/fixtures';
-import { holdCredentials } from './support/session';
+import { firstStart, holdCredentials } from './support/session';
 import { startApp } from './support/inspected';
 
 test('a first start shows the splash, then the sign-in screen', async ({ app }) => {
@@ -86,8 +86,7 @@ test.describe("the first screen's code", () => {
   });
 
   test('of a returning citizen includes the tab shell, fetched during the splash', async ({ app }) => {
-    await app.open();
-    await expect(app.page.getByTestId('login-form')).toBeVisible({ timeout: 15_000 });
+    await firstStart(app);
     await holdCredentials(app, { identity: demoCitizen.cnic, password: demoCitizen.password });
     const arrived = app.page.waitForResponse((r) => shellChunk.test(r.url()) && r.ok());
     await app.open();
@@ -143,8 +142,7 @@ test.describe('the first screen, mounted under the splash before it ends', () =>
   });
 
   test("of a returning citizen asks for Home's dashboard once, after the splash", async ({ app }) => {
-    await app.open();
-    await expect(app.page.getByTestId('login-form')).toBeVisible({ timeout: 15_000 });
+    await firstStart(app);
     await holdCredentials(app, { identity: demoCitizen.cnic, password: demoCitizen.password });
     const splashShownAtAsk: number[] = [];
     await app.page.route(/\/v1\/citizens\/arms-license-dashboard-v2/, async (route) => {

@@ -1,9 +1,25 @@
-import type { AppPage } from './fixtures';
+import { expect, type AppPage } from './fixtures';
 
 export interface HeldCredentials {
   identity: string;
   password: string;
   fcm_token?: string;
+}
+
+// Waits until the app has saved its state. It does so a moment after a start has settled, not with
+// the first paint: a start before then finds nothing saved, reads as a fresh installation and drops
+// any credentials held.
+export async function stateSaved(app: AppPage): Promise<void> {
+  await app.page.waitForFunction(() => localStorage.getItem('persist:root') !== null, undefined, {
+    timeout: 15_000,
+  });
+}
+
+// A first start on the sign-in screen, its state saved, as a citizen's app is before a sign-in.
+export async function firstStart(app: AppPage): Promise<void> {
+  await app.open();
+  await expect(app.page.getByTestId('login-form')).toBeVisible({ timeout: 15_000 });
+  await stateSaved(app);
 }
 
 // Puts credentials into the app's secure storage, as a sign-in would, through a test page.

@@ -5,7 +5,7 @@ import { seedCommonData } from '../../sim/fixtures/common';
 import type { Sim } from '../../sim/server';
 import { expect } from './fixtures';
 import type { AppPage } from './fixtures';
-import { holdCredentials } from './session';
+import { holdCredentials, stateSaved } from './session';
 
 export const demo = { identity: demoCitizen.cnic, password: demoCitizen.password };
 const newcomer = seedCitizens().find((c) => c.id === 1002)!;
@@ -23,9 +23,7 @@ export async function startSignedIn(
   firstScreen = 'tabs-navigator',
 ): Promise<void> {
   await app.open('/');
-  await app.page.waitForFunction(() => localStorage.getItem('persist:root') !== null, undefined, {
-    timeout: 15_000,
-  });
+  await stateSaved(app);
   await holdCredentials(app, citizen);
   await beforeStart?.();
   await app.open(path);
