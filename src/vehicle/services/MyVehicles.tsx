@@ -15,6 +15,7 @@ import { getHeadersForUrl } from '../../foundation/http/requestHeaders';
 import { Color } from '../../foundation/theme/Color';
 import { Font } from '../../foundation/theme/Font';
 import { readableList } from '../../foundation/utils/lists';
+import { commitNow } from '../../platform/commitNow';
 import { Glyph } from '../../platform/glyph';
 import { useRemoteImage } from '../../platform/remoteImage';
 import { RemoteSvg } from '../../platform/remoteSvg';
@@ -98,7 +99,13 @@ export function MyVehicles({ navigation, route }: MyVehiclesProps) {
     void callApi(() => new MvrsApis(session?.jwt_auth_token).getMyVehiclesList(textOf(session?.cnic)), {
       accepts: readableList,
       onData: (list: unknown[]) => {
-        if (open) setVehicles(list.filter(isRecord));
+        if (!open) return;
+        // Drawn in the reply's own task: a long reply's rows are otherwise painted only after the
+        // list's next batches and the rows' picture reads.
+        commitNow(() => {
+          setVehicles(list.filter(isRecord));
+          setLoading(false);
+        });
       },
       onEnd: () => open && setLoading(false),
     });
