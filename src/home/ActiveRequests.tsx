@@ -8,7 +8,7 @@ import { unreadableList } from '../foundation/utils/lists';
 import { Glyph } from '../platform/glyph';
 import { ServiceIcon } from './HistoryRow';
 import { recordsOf, textOf, type ServiceRequest } from './homeTypes';
-import { NoRequestsFound } from './RequestsHistory';
+import { NoRequestsFound, requestKeyOf } from './RequestsHistory';
 import { StatusTag } from './StatusTag';
 
 // Home's block of the applications in progress as lines of Home's one list: the heading (with
@@ -19,10 +19,8 @@ export type RequestLine =
   | { kind: 'request'; key: string; item: ServiceRequest }
   | { kind: 'requestsFoot'; key: string };
 
-const requestKey = (item: ServiceRequest, index: number) =>
-  item.form !== undefined || item.id !== undefined
-    ? `request_${textOf(item.form)}_${textOf(item.id)}`
-    : `request_row_${index}`;
+// Apart from the keys of Home's other lines.
+const requestKey = (item: ServiceRequest, index: number) => `request_${requestKeyOf(item, index)}`;
 
 // The dashboard's `active_requests` as sent: what is no list is said to be unreadable.
 export function activeRequestLines(activeRequests: unknown): RequestLine[] {

@@ -40,7 +40,8 @@ export interface RequestsHistoryProps {
   navigation: Navigator;
 }
 
-const keyOf = (item: ServiceRequest, index: number) =>
+// An application's key in a list: its form and id, or its place when it has neither.
+export const requestKeyOf = (item: ServiceRequest, index: number) =>
   item && (item.form !== undefined || item.id !== undefined)
     ? `${textOf(item.form)}_${textOf(item.id)}`
     : `row_${index}`;
@@ -186,7 +187,7 @@ export function RequestsHistory({ navigation }: RequestsHistoryProps) {
       style={styles.list}
       contentContainerStyle={styles.content}
       data={items}
-      keyExtractor={keyOf}
+      keyExtractor={requestKeyOf}
       renderItem={({ item }) => drawRow(item)}
       ItemSeparatorComponent={paging.isLoading ? null : Divider}
       ListHeaderComponent={items.length > 0 ? failure : null}
