@@ -1,8 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { answersUntilShown, scrollUntilListHolds } from './support/largeReply';
+import { answersUntilShown, scrollListToTop, scrollUntilListHolds } from './support/largeReply';
 import { longLists, sendLong } from './support/longLists';
+import { resumeRegistration } from './support/resumeRegistration';
+import { chooseFile } from './support/roads/steps';
 import { openTab, startSignedIn } from './support/signedIn';
 
 const Count = 2000;
@@ -88,5 +90,38 @@ test.describe('lists from a long reply', () => {
     await firstRows(page, rows);
     await expect(block.getByText(`Vehicle Registration (${Count})`)).toBeVisible();
     await scrollsTo(rows, `FLT-${FarDown}`, block.getByText(`FLT-${FarDown}`));
+  });
+
+  test('a registration step asking for 2,000 documents draws a window; a row keeps its file when scrolled away and back', async ({
+    app,
+    sim,
+  }) => {
+    sendLong(sim, longLists.documents(Count));
+    await resumeRegistration(app, sim, 7304);
+    const { page } = app;
+    const rows = page.getByTestId(/^document-\d+$/);
+    await firstRows(page, rows);
+    // Past the first rows, which a list never unmounts.
+    const row = 'document-15';
+    await chooseFile(page, async () => {
+      await page.getByTestId(`${row}-box`).click();
+      await page.getByRole('button', { name: 'Photos' }).click();
+    });
+    await expect(page.getByTestId(`${row}-remove`)).toBeVisible();
+    await scrollsTo(rows, `Document ${Count}`);
+    // The row has left the drawn window, and comes back with its file.
+    await expect(page.getByTestId(row)).toHaveCount(0);
+    await scrollListToTop(rows.first());
+    await expect(page.getByTestId(`${row}-remove`)).toBeVisible();
+    await expect(page.getByTestId(`${row}-box`)).toHaveCount(0);
+  });
+
+  test('a registration with 2,000 owners lists them a window at a time', async ({ app, sim }) => {
+    sendLong(sim, longLists.owners(Count));
+    await resumeRegistration(app, sim, 7302);
+    const { page } = app;
+    const rows = page.getByTestId(/^owner-card-\d+$/);
+    await firstRows(page, rows);
+    await scrollsTo(rows, `Owner ${Count}`);
   });
 });

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { seedHistory } from '../sim/fixtures/applications';
-import { incompleteHistory, incompleteUuid } from '../sim/fixtures/mvrs';
+import { incompleteUuid } from '../sim/fixtures/mvrs';
 import type { Sim } from '../sim/server';
+import { resumeRegistration } from './support/resumeRegistration';
 import { expect, test } from './support/fixtures';
 import { chooseFile, pickDate, pickFromList, pickOption } from './support/roads/steps';
-import { openTab, startSignedIn } from './support/signedIn';
+import { startSignedIn } from './support/signedIn';
 
 const Services = '/api/v1/mvrs/services';
 
@@ -20,18 +20,6 @@ async function closeAlert(page: Page, text: string | RegExp) {
 
 const tabs = (page: Page) => page.getByRole('tab');
 const saveAndContinue = (page: Page) => page.getByRole('button', { name: 'Save & Continue' }).click();
-
-// The history holds the demo citizen's unfinished registrations; a tap resumes one.
-async function resumeFromHistory(app: Parameters<typeof startSignedIn>[0], sim: Sim, id: number) {
-  const seeded = seedHistory(sim.urls.main);
-  sim.ctx.state.put('history', {
-    ...seeded,
-    applications: [...incompleteHistory(sim.urls.main), ...seeded.applications],
-  });
-  await startSignedIn(app);
-  await openTab(app.page, 'Applications');
-  await app.page.getByTestId(`history-row-VehicleNewRegistration_${id}`).click();
-}
 
 test.describe('vehicle registration', () => {
   test('a new application: the chassis checks, then "Applicant Profile" filled from the session and saved', async ({
@@ -149,7 +137,7 @@ test.describe('vehicle registration', () => {
     app,
     sim,
   }) => {
-    await resumeFromHistory(app, sim, 7303);
+    await resumeRegistration(app, sim, 7303);
     const { page } = app;
     await expect(page.getByTestId('vehicle-chassis')).toHaveValue('KLR730300X', { timeout: 15_000 });
     await expect(page.getByTestId('vehicle-chassis')).not.toBeEditable();
@@ -225,7 +213,7 @@ test.describe('vehicle registration', () => {
     app,
     sim,
   }) => {
-    await resumeFromHistory(app, sim, 7304);
+    await resumeRegistration(app, sim, 7304);
     const { page } = app;
     await expect(page.getByTestId('document-1')).toBeVisible({ timeout: 15_000 });
     await saveAndContinue(page);

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { seedHistory } from '../sim/fixtures/applications';
-import { incompleteHistory, incompleteUuid } from '../sim/fixtures/mvrs';
+import { incompleteUuid } from '../sim/fixtures/mvrs';
 import type { Sim } from '../sim/server';
-import { expect, test, type AppPage } from './support/fixtures';
+import { resumeRegistration } from './support/resumeRegistration';
+import { expect, test } from './support/fixtures';
 import { pickFromList } from './support/roads/steps';
 import {
   completeOwnProfile,
@@ -11,7 +11,7 @@ import {
   fillVehicleInfo,
   uploadDocuments,
 } from './support/roads/vehicleServices';
-import { openTab, startSignedIn } from './support/signedIn';
+import { startSignedIn } from './support/signedIn';
 
 const Services = '/api/v1/mvrs/services';
 
@@ -26,17 +26,6 @@ async function closeAlert(page: Page, text: string | RegExp) {
 
 const saveAndContinue = (page: Page) => page.getByRole('button', { name: 'Save & Continue' }).click();
 
-async function resumeFromHistory(app: AppPage, sim: Sim, id: number) {
-  const seeded = seedHistory(sim.urls.main);
-  sim.ctx.state.put('history', {
-    ...seeded,
-    applications: [...incompleteHistory(sim.urls.main), ...seeded.applications],
-  });
-  await startSignedIn(app);
-  await openTab(app.page, 'Applications');
-  await app.page.getByTestId(`history-row-VehicleNewRegistration_${id}`).click();
-}
-
 const ownerCards = (page: Page) => page.getByTestId(/^owner-card-/);
 
 test.describe('vehicle registration: owners', () => {
@@ -44,7 +33,7 @@ test.describe('vehicle registration: owners', () => {
     app,
     sim,
   }) => {
-    await resumeFromHistory(app, sim, 7302);
+    await resumeRegistration(app, sim, 7302);
     const { page } = app;
     await expect(page.getByTestId('owners-add')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('owners-loading')).toHaveCount(0);
@@ -132,7 +121,7 @@ test.describe('vehicle registration: owners', () => {
     app,
     sim,
   }) => {
-    await resumeFromHistory(app, sim, 7307);
+    await resumeRegistration(app, sim, 7307);
     const { page } = app;
     await expect(page.getByTestId('owners-add')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('owners-loading')).toHaveCount(0);

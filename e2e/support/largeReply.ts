@@ -9,7 +9,7 @@ const recordsIn = (value: unknown): Rec[] =>
   Array.isArray(value) ? value.filter((v): v is Rec => typeof v === 'object' && v !== null) : [];
 
 // The source's records copied round until there are `count`, each marked as its own.
-function copies(source: unknown, count: number, mark: Mark): Rec[] {
+export function copies(source: unknown, count: number, mark: Mark): Rec[] {
   const records = recordsIn(source);
   if (records.length === 0) return [];
   return Array.from({ length: count }, (_, i) => mark(structuredClone(records[i % records.length]), i + 1));
@@ -80,4 +80,15 @@ export async function scrollUntilListHolds(row: Locator, text: string, limitMs =
     },
     [text, limitMs] as const,
   );
+}
+
+// Scrolls the list that holds `row` back to its top in one jump.
+export async function scrollListToTop(row: Locator): Promise<void> {
+  await row.evaluate((element) => {
+    let list: HTMLElement | null = element.parentElement;
+    while (list && !(getComputedStyle(list).overflowY === 'auto' && list.scrollHeight > list.clientHeight))
+      list = list.parentElement;
+    if (!list) throw new Error('the row is in no scrolling list');
+    list.scrollTop = 0;
+  });
 }

@@ -1,6 +1,6 @@
 import type { Sim } from '../../sim/server';
 import type { ServiceName } from '../../sim/settings';
-import { longData, longSections } from './largeReply';
+import { copies, longData, longSections } from './largeReply';
 
 interface LongReply {
   service: ServiceName;
@@ -10,6 +10,14 @@ interface LongReply {
 }
 
 type Rec = Record<string, unknown>;
+
+const Services = '/api/v1/mvrs/services';
+
+// The envelope's record with its list under `key` replaced.
+const withList = (body: unknown, key: string, list: Rec[]) => ({
+  ...(body as Rec),
+  data: { ...((body as Rec)?.data as Rec), [key]: list },
+});
 
 // The real answers of the vehicle, guidance and card lists, made `count` records long; each copy's
 // shown text ends in its number, so the last one reads "... <count>".
@@ -52,6 +60,38 @@ export const longLists = {
     method: 'GET',
     path: '/api/external/mvl/service-locator',
     reshape: longData(count, (place, n) => ({ ...place, id: 90_000 + n, name: `Place ${n}` })),
+  }),
+  // A registration's documents step asking for `count` documents.
+  documents: (count: number): LongReply => ({
+    service: 'main',
+    method: 'GET',
+    path: `${Services}/document-list`,
+    reshape: (body) =>
+      withList(
+        body,
+        'rds',
+        copies(((body as Rec)?.data as Rec)?.rds, count, (document, n) => ({
+          ...document,
+          tag: `${String(document.tag)}_${n}`,
+          title: `Document ${n}`,
+        })),
+      ),
+  }),
+  // A fleet registered under `count` owners.
+  owners: (count: number): LongReply => ({
+    service: 'main',
+    method: 'GET',
+    path: `${Services}/new-owner`,
+    reshape: (body) =>
+      withList(
+        body,
+        'owners',
+        copies([{ application_owner_status: 'new', owner_type: 'Individual' }], count, (owner, n) => ({
+          ...owner,
+          id: 80_000 + n,
+          name: `Owner ${n}`,
+        })),
+      ),
   }),
   // A fleet owner's card: the vehicle block holds them all.
   cardServices: (count: number): LongReply => ({

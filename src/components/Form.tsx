@@ -1,12 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, type ReactNode, type Ref } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { StepTab } from '../foundation/steps/StepTab';
 import { Color } from '../foundation/theme/Color';
 import { Font } from '../foundation/theme/Font';
 import { Glyph } from '../platform/glyph';
-import { ContentWrapper } from './ContentWrapper';
 import { GradientBackground } from './GradientBackground';
 import { looseEqual } from './looseEqual';
 import { useLatest } from './useLatest';
@@ -27,6 +26,10 @@ const W = Dimensions.get('window').width;
 const H = Dimensions.get('screen').height;
 const cardTitleSize = (W / 375) * 12;
 
+// The page is a list with no rows of its own: a step's long list nests in it and draws only the
+// rows near the screen, which it cannot do inside a plain scroll view.
+const NoRows: readonly never[] = [];
+
 export interface FormProps {
   tabsList: readonly StepTab[];
   // A number, or its decimal text.
@@ -35,6 +38,7 @@ export interface FormProps {
   clickAllowed?: boolean;
   title?: string;
   navigation: BackNavigation;
+  // Accepted and kept back: the page's handle is not handed out.
   scrollView?: Ref<unknown>;
   // Accepted from callers; the frame does not read it.
   allowEdit?: boolean;
@@ -49,10 +53,9 @@ export function Form({
   clickAllowed = false,
   title,
   navigation,
-  scrollView,
   children,
 }: FormProps) {
-  const page = useRef<ScrollView>(null);
+  const page = useRef<FlatList<never>>(null);
   const strip = useRef<ScrollView>(null);
   // Where each card and the strip's window stand, as last laid out and scrolled.
   const cards = useRef(new Map<number, Span>());
@@ -61,7 +64,7 @@ export function Form({
 
   useEffect(() => {
     // A new step shows from its top, under the strip.
-    page.current?.scrollTo({ y: 0, animated: false });
+    page.current?.scrollToOffset({ offset: 0, animated: false });
     // Timers are not cancelled: each fires once with the step it saw.
     const step = activeTab;
     setTimeout(() => {
@@ -93,44 +96,50 @@ export function Form({
         </Pressable>
         <Text style={styles.title}>{title}</Text>
       </View>
-      <ContentWrapper style={styles.scroll} ref={scrollView} scrollHandle={page}>
-        <View style={styles.stripBox}>
-          <ScrollView
-            ref={strip}
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            style={styles.strip}
-            testID="step-strip"
-            scrollEventThrottle={16}
-            onScroll={(event) => {
-              shown.current.x = event.nativeEvent.contentOffset.x;
-            }}
-            onLayout={(event) => {
-              shown.current.width = event.nativeEvent.layout.width;
-            }}
-            onContentSizeChange={(content) => {
-              shown.current.content = content;
-            }}
-          >
-            {tabsList.map((tab, index) => (
-              <StepCard
-                key={tab.id}
-                tab={tab}
-                active={looseEqual(tab.id, activeTab)}
-                titleSize={cardTitleSize}
-                onLayout={(event) => {
-                  const { x, width } = event.nativeEvent.layout;
-                  cards.current.set(index, { x, width });
-                }}
-                onPress={() => {
-                  if (clickAllowed) onTabClick?.(tab.id);
-                }}
-              />
-            ))}
-          </ScrollView>
-        </View>
-        <View style={styles.content}>{children}</View>
-      </ContentWrapper>
+      <FlatList
+        ref={page}
+        style={styles.scroll}
+        data={NoRows}
+        renderItem={null}
+        ListHeaderComponent={
+          <View style={styles.stripBox}>
+            <ScrollView
+              ref={strip}
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              style={styles.strip}
+              testID="step-strip"
+              scrollEventThrottle={16}
+              onScroll={(event) => {
+                shown.current.x = event.nativeEvent.contentOffset.x;
+              }}
+              onLayout={(event) => {
+                shown.current.width = event.nativeEvent.layout.width;
+              }}
+              onContentSizeChange={(content) => {
+                shown.current.content = content;
+              }}
+            >
+              {tabsList.map((tab, index) => (
+                <StepCard
+                  key={tab.id}
+                  tab={tab}
+                  active={looseEqual(tab.id, activeTab)}
+                  titleSize={cardTitleSize}
+                  onLayout={(event) => {
+                    const { x, width } = event.nativeEvent.layout;
+                    cards.current.set(index, { x, width });
+                  }}
+                  onPress={() => {
+                    if (clickAllowed) onTabClick?.(tab.id);
+                  }}
+                />
+              ))}
+            </ScrollView>
+          </View>
+        }
+        ListFooterComponent={<View style={styles.content}>{children}</View>}
+      />
     </View>
   );
 }

@@ -1,4 +1,12 @@
-import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -37,7 +45,7 @@ import {
   type UploadRecord,
 } from './uploadForm';
 
-export type { UploadRecord };
+export type { AttachmentEntry, UploadRecord };
 
 export interface FileUploaderProps {
   token: string | null | undefined;
@@ -58,6 +66,10 @@ export interface FileUploaderProps {
   // Told when an upload starts (true) and when it has ended either way (false): a form that saves
   // while a row uploads would otherwise see that row as empty.
   onUploadingChange?: (uploading: boolean) => void;
+  // The shown files, when the caller holds them: a row of a long list is unmounted once scrolled
+  // away, and would come back empty while its upload stands.
+  files?: AttachmentEntry[];
+  onFilesChange?: Dispatch<SetStateAction<AttachmentEntry[]>>;
   testID?: string;
 }
 
@@ -95,7 +107,9 @@ export function FileUploader(props: FileUploaderProps) {
     testID = 'file-uploader',
   } = props;
   const [clients] = useState(() => ({ api: new Api(token), mvrs: new MvrsApis(token) }));
-  const [attachments, setAttachments] = useState<AttachmentEntry[]>([]);
+  const [ownFiles, setOwnFiles] = useState<AttachmentEntry[]>([]);
+  const attachments = props.files ?? ownFiles;
+  const setAttachments = props.onFilesChange ?? setOwnFiles;
   const [showAlertDailog, setShowAlertDailog] = useState(false);
   const [sheetRequests, setSheetRequests] = useState(0);
   const uploadingAttachment = useRef(false);

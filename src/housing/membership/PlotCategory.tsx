@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Localization } from '../../foundation/text/Localization';
 import { Color } from '../../foundation/theme/Color';
@@ -31,46 +31,53 @@ export function PlotCategory({ data, categories, defaultSelected, selectItem1 }:
   return (
     <View style={styles.box} testID="plot-categories">
       <Text style={styles.title}>{`Plot Category ${Localization.PlotCategory}`}</Text>
-      <View style={styles.row}>
-        <View style={styles.radio} />
-        {Heading.map((title) => (
-          <Text key={title} style={[styles.cell, styles.heading]}>
-            {title}
-          </Text>
-        ))}
-      </View>
-      {rows.map((category) => {
-        const selected = chosen !== undefined && String(chosen) === String(category.id);
-        const choose = () => {
-          setChosen(category.id);
-          selectItem1(category);
-        };
-        return (
-          <Pressable
-            key={String(category.id)}
-            onPress={choose}
-            style={[styles.row, { borderTopColor: selected ? Color.Primary : Color.LightGray }]}
-            role="radio"
-            aria-checked={selected}
-            accessibilityLabel={`${shownText(category.pay_scale_range)} ${shownText(category.plot_size)}`}
-            testID={`plot-category-${String(category.id)}`}
-          >
-            <View style={styles.radio}>
-              <View style={styles.ring}>{selected ? <View style={styles.dot} /> : null}</View>
-            </View>
-            {[
-              category.pay_scale_range,
-              category.plot_size,
-              category.monthly_installment,
-              category.registration_fee,
-            ].map((value, position) => (
-              <Text key={position} style={styles.cell}>
-                {shownText(value)}
+      {/* Nested in the step's page, the list draws only the rows near the screen. */}
+      <FlatList
+        data={rows}
+        extraData={chosen}
+        keyExtractor={(category) => String(category.id)}
+        ListHeaderComponent={
+          <View style={styles.row}>
+            <View style={styles.radio} />
+            {Heading.map((title) => (
+              <Text key={title} style={[styles.cell, styles.heading]}>
+                {title}
               </Text>
             ))}
-          </Pressable>
-        );
-      })}
+          </View>
+        }
+        renderItem={({ item: category }) => {
+          const selected = chosen !== undefined && String(chosen) === String(category.id);
+          const choose = () => {
+            setChosen(category.id);
+            selectItem1(category);
+          };
+          return (
+            <Pressable
+              onPress={choose}
+              style={[styles.row, { borderTopColor: selected ? Color.Primary : Color.LightGray }]}
+              role="radio"
+              aria-checked={selected}
+              accessibilityLabel={`${shownText(category.pay_scale_range)} ${shownText(category.plot_size)}`}
+              testID={`plot-category-${String(category.id)}`}
+            >
+              <View style={styles.radio}>
+                <View style={styles.ring}>{selected ? <View style={styles.dot} /> : null}</View>
+              </View>
+              {[
+                category.pay_scale_range,
+                category.plot_size,
+                category.monthly_installment,
+                category.registration_fee,
+              ].map((value, position) => (
+                <Text key={position} style={styles.cell}>
+                  {shownText(value)}
+                </Text>
+              ))}
+            </Pressable>
+          );
+        }}
+      />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { Fragment, type ComponentType, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ModalLayerProps } from './types';
@@ -6,7 +7,15 @@ const ignore = () => {};
 
 // A full-screen layer over a black backdrop at 50 % opacity. The backdrop sits beside the content,
 // not around it, so taps on the content never reach it.
-export function makeModalLayer(extra: { statusBarTranslucent?: boolean }) {
+export function makeModalLayer({
+  isolate: Isolate = Fragment,
+  ...extra
+}: {
+  statusBarTranslucent?: boolean;
+  // Cuts the layer off from the lists of the screen under it, so a list in the layer scrolls and
+  // draws on its own instead of taking itself for a part of the page's list.
+  isolate?: ComponentType<{ children?: ReactNode }>;
+}) {
   return function ModalLayer({
     visible,
     animationType = 'none',
@@ -24,18 +33,20 @@ export function makeModalLayer(extra: { statusBarTranslucent?: boolean }) {
         onRequestClose={onRequestClose ?? ignore}
         {...extra}
       >
-        <View style={styles.fill} testID={testID}>
-          <Pressable
-            style={[StyleSheet.absoluteFill, styles.backdrop]}
-            onPress={onBackdropPress}
-            disabled={!onBackdropPress}
-            accessible={false}
-            testID={testID ? `${testID}-backdrop` : undefined}
-          />
-          <View style={[styles.fill, contentStyle]} pointerEvents="box-none">
-            {children}
+        <Isolate>
+          <View style={styles.fill} testID={testID}>
+            <Pressable
+              style={[StyleSheet.absoluteFill, styles.backdrop]}
+              onPress={onBackdropPress}
+              disabled={!onBackdropPress}
+              accessible={false}
+              testID={testID ? `${testID}-backdrop` : undefined}
+            />
+            <View style={[styles.fill, contentStyle]} pointerEvents="box-none">
+              {children}
+            </View>
           </View>
-        </View>
+        </Isolate>
       </Modal>
     );
   };

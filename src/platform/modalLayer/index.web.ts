@@ -1,5 +1,8 @@
+import { VirtualizedListContextResetter } from 'react-native-web/dist/vendor/react-native/VirtualizedList/VirtualizedListContext';
+
 import { makeModalLayer } from './ModalLayer';
 
 export type { ModalLayerProps } from './types';
 
-export const ModalLayer = makeModalLayer({});
+// The native modal leaves the lists behind it on its own; the browser's is a portal that does not.
+export const ModalLayer = makeModalLayer({ isolate: VirtualizedListContextResetter });

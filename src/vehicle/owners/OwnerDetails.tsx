@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { FooterButtons } from '../../components/FooterButtons';
 import { LoadingButton } from '../../components/LoadingButton';
@@ -127,6 +127,30 @@ function OwnerDetails({ step, data, onTabChange }: VehicleStepProps & { step: Ow
     else onTabChange(rules.nextTab(transfer), data ?? {});
   };
 
+  const ownerCard = ({ item: owner, index }: { item: VehicleOwner; index: number }) => (
+    <View testID={`owner-card-${index}`}>
+      <MyCard style={styles.card}>
+        <Text style={styles.cardTitle}>{rules.cardTitle}</Text>
+        {ownerRows(owner).map(([label, value]) => (
+          <Text key={label} style={styles.row}>
+            <Text style={styles.label}>{label}</Text>
+            {value}
+          </Text>
+        ))}
+        <View style={styles.buttons}>
+          {step === 'previous' ? <LoadingButton title="Transfer to" style={styles.half} /> : null}
+          <LoadingButton
+            title={step === 'previous' ? 'Delete' : 'Delete Owner'}
+            color={Color.Red}
+            onPress={() => onDelete(owner)}
+            style={step === 'previous' ? styles.half : styles.whole}
+            testID={`owner-${index}-delete`}
+          />
+        </View>
+      </MyCard>
+    </View>
+  );
+
   return (
     <View>
       <RadioButtonGroup
@@ -140,29 +164,12 @@ function OwnerDetails({ step, data, onTabChange }: VehicleStepProps & { step: Ow
       {loading ? (
         <ActivityIndicator size="large" color={Color.Primary} testID="owners-loading" />
       ) : (
-        owners.map((owner, index) => (
-          <View key={`${String(owner.id)}-${index}`} testID={`owner-card-${index}`}>
-            <MyCard style={styles.card}>
-              <Text style={styles.cardTitle}>{rules.cardTitle}</Text>
-              {ownerRows(owner).map(([label, value]) => (
-                <Text key={label} style={styles.row}>
-                  <Text style={styles.label}>{label}</Text>
-                  {value}
-                </Text>
-              ))}
-              <View style={styles.buttons}>
-                {step === 'previous' ? <LoadingButton title="Transfer to" style={styles.half} /> : null}
-                <LoadingButton
-                  title={step === 'previous' ? 'Delete' : 'Delete Owner'}
-                  color={Color.Red}
-                  onPress={() => onDelete(owner)}
-                  style={step === 'previous' ? styles.half : styles.whole}
-                  testID={`owner-${index}-delete`}
-                />
-              </View>
-            </MyCard>
-          </View>
-        ))
+        // Nested in the step's page, the list draws only the cards near the screen.
+        <FlatList
+          data={owners}
+          keyExtractor={(owner, index) => `${String(owner.id)}-${index}`}
+          renderItem={ownerCard}
+        />
       )}
       <FooterButtons hide onSaveContinue={onSaveContinue} style={styles.footer} />
       <OverlayLoader visible={deleting} message="Deleting owner..." />

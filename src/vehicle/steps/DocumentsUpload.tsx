@@ -1,7 +1,11 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useEffect, useState, type SetStateAction } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { FileUploader, type UploadRecord } from '../../components/fileUploader/FileUploader';
+import {
+  FileUploader,
+  type AttachmentEntry,
+  type UploadRecord,
+} from '../../components/fileUploader/FileUploader';
 import { FooterButtons } from '../../components/FooterButtons';
 import { useLatest } from '../../components/useLatest';
 import { useStepSave } from '../../components/useStepSave';
@@ -17,6 +21,8 @@ interface GoBack {
   goBack: () => void;
 }
 
+const NoFiles: AttachmentEntry[] = [];
+
 // A list that failed to load is not an empty one: saving then asks for it again.
 type DocumentList = RequiredDocument[] | 'failed';
 
@@ -30,6 +36,8 @@ export function DocumentsUpload({ data, navigation }: VehicleStepProps) {
   const [loading, setLoading] = useState(true);
   const [uploads, setUploads] = useState<Record<number, UploadRecord | undefined>>({});
   const latestUploads = useLatest(uploads);
+  // Each row's shown files, held here: the list unmounts the rows scrolled far away.
+  const [files, setFiles] = useState<Record<number, AttachmentEntry[] | undefined>>({});
   const step = useStepSave();
   const api = () => new MvrsApis(latestToken.current);
 
@@ -41,6 +49,7 @@ export function DocumentsUpload({ data, navigation }: VehicleStepProps) {
       },
       onEnd: () => {
         setUploads({});
+        setFiles({});
         setDocuments(list);
         setLoading(false);
       },
@@ -84,25 +93,37 @@ export function DocumentsUpload({ data, navigation }: VehicleStepProps) {
           <ActivityIndicator size="large" color={Color.Primary} />
         </View>
       ) : (
-        list.map((document, index) => (
-          <FileUploader
-            key={`${index}-${document.tag}`}
-            title={document.title}
-            details={document.description}
-            serviceName={document.tag}
-            docType="attachment"
-            forMvrs
-            itemId={(session?.id as number | string | undefined) ?? ''}
-            applicationId={application.id as number | string | undefined}
-            service_type_id={application.service_type_id as number | string | undefined}
-            token={token}
-            cropping
-            addNewFile={(record) => setUploads((held) => ({ ...held, [index]: record }))}
-            removeFile={() => setUploads((held) => ({ ...held, [index]: undefined }))}
-            style={document.instructions.length > 0 ? styles.withInstructions : styles.uploader}
-            testID={`document-${index}`}
-          />
-        ))
+        // Nested in the step's page, the list draws only the rows near the screen.
+        <FlatList
+          data={list}
+          extraData={files}
+          keyExtractor={(document, index) => `${index}-${document.tag}`}
+          renderItem={({ item: document, index }) => (
+            <FileUploader
+              title={document.title}
+              details={document.description}
+              serviceName={document.tag}
+              docType="attachment"
+              forMvrs
+              itemId={(session?.id as number | string | undefined) ?? ''}
+              applicationId={application.id as number | string | undefined}
+              service_type_id={application.service_type_id as number | string | undefined}
+              token={token}
+              cropping
+              files={files[index] ?? NoFiles}
+              onFilesChange={(change: SetStateAction<AttachmentEntry[]>) =>
+                setFiles((all) => ({
+                  ...all,
+                  [index]: typeof change === 'function' ? change(all[index] ?? NoFiles) : change,
+                }))
+              }
+              addNewFile={(record) => setUploads((held) => ({ ...held, [index]: record }))}
+              removeFile={() => setUploads((held) => ({ ...held, [index]: undefined }))}
+              style={document.instructions.length > 0 ? styles.withInstructions : styles.uploader}
+              testID={`document-${index}`}
+            />
+          )}
+        />
       )}
       <FooterButtons hide isLoading={step.busy} onSaveContinue={onSubmit} style={styles.footer} />
     </View>

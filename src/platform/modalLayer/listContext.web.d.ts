@@ -1,0 +1,5 @@
+declare module 'react-native-web/dist/vendor/react-native/VirtualizedList/VirtualizedListContext' {
+  import type { ReactNode } from 'react';
+
+  export function VirtualizedListContextResetter(props: { children?: ReactNode }): ReactNode;
+}
