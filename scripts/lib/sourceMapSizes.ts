@@ -66,8 +66,12 @@ function sizesBySource(jsFile: string, mapFile = `${jsFile}.map`): Map<string, n
       source = segment.source;
     }
     runs.push({ source, from: at, to: text.length + 1 });
+    // A line can be shorter than its mappings say: a piece of a cut chunk keeps the chunk's map
+    // with another piece's lines blank, and what maps there is not in this file.
     for (const run of runs) {
-      const bytes = Buffer.byteLength(text.slice(run.from, run.to)) + (run.to > text.length ? 1 : 0);
+      const bytes =
+        Buffer.byteLength(text.slice(run.from, run.to)) +
+        (run.from <= text.length && run.to > text.length ? 1 : 0);
       if (bytes === 0) continue;
       if (run.source !== undefined) {
         lastMapped = Math.max(lastMapped, run.source);
