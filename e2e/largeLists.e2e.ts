@@ -21,10 +21,15 @@ async function firstRows(page: Page, rows: Locator) {
 
 // Scrolling far down brings later records, still with only a window of rows built. Without fixed
 // row heights a virtualised list lets no fling pass the rows it has measured: tall rows are
-// followed to the 500th, short ones to the last.
+// followed to the 500th, short ones to the last. A list inside the page's list sizes the rows it
+// has not drawn from those it measured, and after a fast fling that guess can fall far short: a
+// jump to its end then shrinks the page under the scroll and leaves it part way down. Scrolling on
+// reaches the end, as it does for a hand on the page.
 async function scrollsTo(rows: Locator, last: string, shown = rows.filter({ hasText: last })) {
-  await scrollUntilListHolds(rows.first(), last);
-  await expect(shown).toBeVisible();
+  await expect(async () => {
+    await scrollUntilListHolds(rows.first(), last);
+    await expect(shown).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 60_000 });
   expect(await rows.count()).toBeLessThan(MostBuilt);
 }
 
