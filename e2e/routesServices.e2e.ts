@@ -1,12 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { seedHistory } from '../sim/fixtures/applications';
 import { membershipAt, seedHousing, type HousingState } from '../sim/fixtures/housing';
-import { incompleteHistory } from '../sim/fixtures/mvrs';
 import type { Sim } from '../sim/server';
 import { expect, test, type AppPage } from './support/fixtures';
 import { expectFirstScreen } from './support/firstScreen';
 import { startReturning } from './support/inspected';
+import { resumeRegistration } from './support/resumeRegistration';
 import { renewOnLicense } from './support/roads/arms';
 import { pickFromList } from './support/roads/steps';
 import { demo, openTab, startSignedIn } from './support/signedIn';
@@ -43,16 +42,9 @@ function withMembership(sim: Sim) {
   housing.memberships.push(membershipAt(700, { id: 1001, cnic: demo.identity, name: 'Orrin Falk' }, '3'));
 }
 
-// The history holds the demo citizen's unfinished registrations; 7302 resumes at its owners.
+// The demo citizen's unfinished registration 7302 resumes at its owners.
 async function toOwners(app: AppPage, sim: Sim) {
-  const seeded = seedHistory(sim.urls.main);
-  sim.ctx.state.put('history', {
-    ...seeded,
-    applications: [...incompleteHistory(sim.urls.main), ...seeded.applications],
-  });
-  await startSignedIn(app);
-  await openTab(app.page, 'Applications');
-  await app.page.getByTestId('history-row-VehicleNewRegistration_7302').click();
+  await resumeRegistration(app, sim, 7302);
   await app.page.getByTestId('owners-add').click();
 }
 

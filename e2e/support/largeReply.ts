@@ -55,24 +55,31 @@ export async function answersUntilShown(page: Page, shown: Locator, limitMs = 60
   }
 }
 
+// The nearest element around `row` that scrolls vertically and has more than it shows.
+function scrollerOf(row: Locator) {
+  return row.evaluateHandle((element) => {
+    let list: HTMLElement | null = element.parentElement;
+    for (; list; list = list.parentElement) {
+      const { overflowY } = getComputedStyle(list);
+      if ((overflowY === 'auto' || overflowY === 'scroll') && list.scrollHeight > list.clientHeight)
+        return list;
+    }
+    throw new Error('the row is in no scrolling list');
+  });
+}
+
 // Scrolls the list that holds `row` towards its end, a frame at a time as a long fling would, until
 // the list holds `text`. A virtualised list grows as it is scrolled, so one jump is not enough.
 export async function scrollUntilListHolds(row: Locator, text: string, limitMs = 60_000): Promise<void> {
-  await row.evaluate(
-    (element, [wanted, limit]) => {
-      let list: HTMLElement | null = element.parentElement;
-      for (; list; list = list.parentElement) {
-        const { overflowY } = getComputedStyle(list);
-        if ((overflowY === 'auto' || overflowY === 'scroll') && list.scrollHeight > list.clientHeight) break;
-      }
-      const scroller = list;
-      if (!scroller) throw new Error('the row is in no scrolling list');
+  const scroller = await scrollerOf(row);
+  await scroller.evaluate(
+    (list, [wanted, limit]) => {
       const end = performance.now() + limit;
       return new Promise<void>((resolve, reject) => {
         const step = () => {
-          if (scroller.textContent?.includes(wanted)) return resolve();
+          if (list.textContent?.includes(wanted)) return resolve();
           if (performance.now() > end) return reject(new Error(`the list never held "${wanted}"`));
-          scroller.scrollTop = scroller.scrollHeight;
+          list.scrollTop = list.scrollHeight;
           requestAnimationFrame(step);
         };
         step();
@@ -80,15 +87,14 @@ export async function scrollUntilListHolds(row: Locator, text: string, limitMs =
     },
     [text, limitMs] as const,
   );
+  await scroller.dispose();
 }
 
 // Scrolls the list that holds `row` back to its top in one jump.
 export async function scrollListToTop(row: Locator): Promise<void> {
-  await row.evaluate((element) => {
-    let list: HTMLElement | null = element.parentElement;
-    while (list && !(getComputedStyle(list).overflowY === 'auto' && list.scrollHeight > list.clientHeight))
-      list = list.parentElement;
-    if (!list) throw new Error('the row is in no scrolling list');
+  const scroller = await scrollerOf(row);
+  await scroller.evaluate((list) => {
     list.scrollTop = 0;
   });
+  await scroller.dispose();
 }
